@@ -1,0 +1,34 @@
+// ESLint 9 flat config on top of Expo's shared config.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Secrets never reach a log: a value whose name reads like a token, password, secret, verifier,
+// code or key may not be passed to console.*.
+const secretName = '/(token|password|passwd|secret|verifier|authorization|apikey|apimkey|subscriptionkey)/i';
+const secretInConsole = [
+  `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+  `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretName}]`,
+].map((selector) => ({ selector, message: 'Do not log tokens, passwords, secrets, verifiers or keys.' }));
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    rules: {
+      // fires on the documented axios.create()/i18n.use() default-import style
+      'import/no-named-as-default-member': 'off',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': ['error', ...secretInConsole],
+    },
+  },
+  {
+    ignores: ['dist-web/*', 'dist-android/*', 'e2e/out/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'public/*'],
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup*.ts', 'jest.config.js', 'core/testing/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: {
+      // jest.mock factories must use require()
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

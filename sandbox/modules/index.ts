@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
+import { mountWebPages } from './webPages';
+
+export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
+
+// One module per outside service; each adds its own routes and seeded state.
+export const modules: SandboxModule[] = [mountWebPages];

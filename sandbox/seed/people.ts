@@ -1,0 +1,70 @@
+// The seeded people every stand-in agrees on: the identity providers sign them in, and the
+// backend finds their records by the same ids.
+export type Person = {
+  /** Contact id in the customer records and `sub` of the own provider's tokens. */
+  id: string;
+  email: string;
+  /** Sandbox-only sign-in secret for the local sign-in page; never a real account. */
+  signInSecret: string;
+  firstName: string;
+  lastName: string;
+  mobilePhone: string;
+  /** `sub` at the national sign-in service, when the person uses it. */
+  vippsSub?: string;
+  role: 'student' | 'employee' | 'host' | 'incomplete' | 'new';
+};
+
+export const people: Person[] = [
+  {
+    id: 'c0a80001-0000-4000-8000-000000000001',
+    email: 'ingrid.nordmann@student.example.no',
+    signInSecret: 'student123',
+    firstName: 'Ingrid',
+    lastName: 'Nordmann',
+    mobilePhone: '41234567',
+    vippsSub: 'vipps-sub-ingrid',
+    role: 'student',
+  },
+  {
+    id: 'c0a80001-0000-4000-8000-000000000002',
+    email: 'ola.hansen@example.no',
+    signInSecret: 'employee123',
+    firstName: 'Ola',
+    lastName: 'Hansen',
+    mobilePhone: '92345678',
+    role: 'employee',
+  },
+  {
+    id: 'c0a80001-0000-4000-8000-000000000003',
+    email: 'kari.berg@student.example.no',
+    signInSecret: 'host123',
+    firstName: 'Kari',
+    lastName: 'Berg',
+    mobilePhone: '93456789',
+    vippsSub: 'vipps-sub-kari',
+    role: 'host',
+  },
+  {
+    id: 'c0a80001-0000-4000-8000-000000000004',
+    email: 'per.olsen@example.no',
+    signInSecret: 'incomplete123',
+    firstName: 'Per',
+    lastName: 'Olsen',
+    mobilePhone: '94567890',
+    role: 'incomplete',
+  },
+  {
+    // Known only to the national sign-in: no customer record yet (a first sign-in).
+    id: 'c0a80001-0000-4000-8000-000000000005',
+    email: 'sofie.lie@example.no',
+    signInSecret: 'new123',
+    firstName: 'Sofie',
+    lastName: 'Lie',
+    mobilePhone: '95678901',
+    vippsSub: 'vipps-sub-sofie',
+    role: 'new',
+  },
+];
+
+export const personById = (id: string) => people.find((p) => p.id === id);
+export const personByVippsSub = (sub: string) => people.find((p) => p.vippsSub === sub);
