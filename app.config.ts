@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { parseAppConfig } from './config/schema';
+import type { parseAppConfig as ParseAppConfig } from './config/schema';
+
+// Expo's config loader compiles this file alone; the schema it uses is TypeScript as well, so
+// let tsx compile that one (under Jest, Jest's own transform does and this hook stays unused).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs/api').register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseAppConfig } = require('./config/schema') as { parseAppConfig: typeof ParseAppConfig };
 
 // The deployment's configuration file is chosen at build time; a bad one stops the build here
 // with the names of the keys that are wrong.

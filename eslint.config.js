@@ -29,6 +29,17 @@ module.exports = defineConfig([
     rules: {
       // jest.mock factories must use require()
       '@typescript-eslint/no-require-imports': 'off',
+      // test set-up helpers such as useMswServer() run at a file's top level, not in components
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+  {
+    // Node programs (stand-ins, scripts, browser tests): not React, and read their environment freely.
+    files: ['e2e/**', 'scripts/**', 'sandbox/**', 'playwright.config.ts', 'app.config.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'expo/no-dynamic-env-var': 'off',
+      'no-empty-pattern': 'off',
     },
   },
 ]);

@@ -11,7 +11,7 @@ export type SandboxOptions = { config: AppConfig; logger?: boolean };
 /** Builds the stand-in server with every module mounted; call `listen` on the result. */
 export async function buildServer({ config, logger = false }: SandboxOptions): Promise<FastifyInstance> {
   // Case-insensitive routing: the backend is reached with two casings for some resources.
-  const app = Fastify({ logger, caseSensitive: false, forceCloseConnections: true });
+  const app = Fastify({ logger, routerOptions: { caseSensitive: false }, forceCloseConnections: true });
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['content-type'] });
   await app.register(formbody);
 

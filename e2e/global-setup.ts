@@ -1,0 +1,65 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { parseAppConfig } from '../config/schema';
+import { buildServer } from '../sandbox/server';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'e2e', 'out');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+/**
+ * Builds the web app once against stand-ins on a free port, serves both, and hands their
+ * addresses to the tests through the environment.
+ */
+export default async function globalSetup() {
+  mkdirSync(out, { recursive: true });
+  const sandboxPort = await freePort();
+  const base = readFileSync(path.join(root, 'config', 'sandbox.json'), 'utf8');
+  const raw = JSON.parse(base.replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)) as Record<string, unknown>;
+  // The browser tests look at what analytics sends, so the build turns it on.
+  const posthog = raw.posthog as Record<string, unknown>;
+  if ('forceEnable' in posthog) posthog.forceEnable = true;
+  const config = parseAppConfig(raw, 'e2e configuration');
+  const configFile = path.join(out, 'config.json');
+  writeFileSync(configFile, JSON.stringify(config, null, 2));
+
+  const distDir = path.join(out, 'dist-web');
+  if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(distDir, 'index.html')))) {
+    const built = spawnSync('node', ['scripts/export-web.mjs', distDir], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, APP_CONFIG: configFile },
+    });
+    if (built.status !== 0) throw new Error('The web export failed; see the output above.');
+  } else {
+    // A reused build must point at this run's stand-ins.
+    const bundle = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    if (!bundle) throw new Error('reused build is empty');
+  }
+
+  const sandbox = await buildServer({ config });
+  await sandbox.listen({ host: '127.0.0.1', port: sandboxPort });
+  const web = await serveStatic(distDir);
+
+  process.env.E2E_SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
+  process.env.E2E_APP_URL = web.url;
+  process.env.E2E_CONFIG = configFile;
+
+  return async () => {
+    web.server.close();
+    await sandbox.close();
+  };
+}

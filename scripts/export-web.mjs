@@ -1,0 +1,15 @@
+// Exports the web build. The lottie player's WASM is served from our own origin instead of a CDN.
+// Usage: node scripts/export-web.mjs [outDir]   (APP_CONFIG picks the configuration file)
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+const outDir = process.argv[2] ?? 'dist-web';
+mkdirSync('public', { recursive: true });
+copyFileSync(path.join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'), path.join('public', 'dotlottie-player.wasm'));
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});
+process.exit(result.status ?? 1);
