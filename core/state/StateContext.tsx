@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { config } from '../config';
+import type { StoreEvent } from './events';
+import { createInitialState, updater, type AppState, type StoreUser } from './reducer';
+
+export type StateContextValue = readonly [AppState, Dispatch<StoreEvent>];
+
+export const StateContext = createContext<StateContextValue>([createInitialState(), () => {}]);
+
+export function StateController({ children, state }: { children?: ReactNode; state?: AppState }) {
+  // `state` lets a test start from a prepared store; the app always starts from the initial one.
+  const [current, dispatch] = useReducer(updater, state, (s) => s ?? createInitialState());
+  const value = useMemo(() => [current, dispatch] as const, [current]);
+  return <StateContext.Provider value={value}>{children}</StateContext.Provider>;
+}
+
+/** True when the user's customer type is the configured "Student" group (a number and its text match). */
+export function isStudentUser(user: Pick<StoreUser, 'customerType'> | null | undefined): boolean {
+  const group = config.customerGroupIds.find((g) => g.value === 'Student');
+  return group !== undefined && user?.customerType != null && String(user.customerType) === String(group.id);
+}
+
+/** Whether the store's user is a student; reads the store, so only components may call it. */
+export function isStudent(): boolean {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook by contract, called only while rendering
+  const [state] = useContext(StateContext);
+  return isStudentUser(state.user);
+}
+
+// Where an earlier version of the app kept part of its state; nothing writes it any more.
+const LEGACY_STATE_KEY = '@rdqaSxqqf_Mwphu';
+
+/** The legacy state record left on the device, or null when there is none. */
+export async function getLocalStore(): Promise<Partial<AppState> | null> {
+  const raw = await AsyncStorage.getItem(LEGACY_STATE_KEY);
+  if (raw === null) return null;
+  const parsed: unknown = JSON.parse(raw);
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Partial<AppState>) : null;
+}
