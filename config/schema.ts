@@ -22,6 +22,50 @@ const provider = z.strictObject({
   gracePeriod: z.number().int().min(0),
 });
 
+// A CMS entry id of the deployment's space: 21 or 22 letters and digits.
+const entryId = z.string().regex(/^[A-Za-z0-9]{21,22}$/, 'a CMS entry id (21 or 22 letters and digits)');
+const entryIds = <K extends string>(keys: readonly K[]) =>
+  z.strictObject(Object.fromEntries(keys.map((k) => [k, entryId])) as Record<K, typeof entryId>);
+
+// The CMS entries that screens show, grouped by screen.
+const contentfulIds = z.strictObject({
+  home: z.strictObject({
+    ...entryIds(['about', 'help', 'msinfo', 'privacy'] as const).shape,
+    warningModal: entryIds(['prod', 'test'] as const),
+  }),
+  microservices: z.strictObject({
+    ...entryIds(['bookstore', 'campus', 'foodanddrink'] as const).shape,
+    loyaltyinfo: z.tuple([entryId, entryId, entryId]),
+    ...entryIds(['serviceoffice', 'sports'] as const).shape,
+  }),
+  discounts: entryIds(['images', 'freemeal', 'freemealtos'] as const),
+  profile: entryIds(['studentstatus'] as const),
+  nabbo: entryIds([
+    'notificationRefusal', 'whatIsNabbo', 'whatIsNabboAlt', 'whatIsAnHusvert', 'whatIsANudge', 'whatIsANudgeAlt',
+    'howToUseNabbo', 'suggestionSent', 'messageSuggestion', 'welcomeToNabbo', 'nonResident', 'blockedUser',
+    'customNudgeInfo', 'nudgeSent', 'notificationsNeeded', 'selectArea', 'messageCategoryExplanation',
+  ] as const),
+  help: entryIds(['deleteAccount', 'loginTip'] as const),
+  privacyPolicyModal: entryIds(['privacyPolicyObject'] as const),
+  loyalty: z.strictObject({
+    coupons: entryIds(['general', 'bookstore', 'sports', 'food', 'couponMap'] as const),
+    qrCode: entryId,
+  }),
+});
+
+// The campus-map service's id of each campus, keyed by the campus option value (Kjelsrud has none).
+const mapId = z.number().int().positive();
+const mazeMapIds = z.strictObject({
+  '778380000': mapId,
+  '778380001': mapId,
+  '778380002': mapId,
+  '778380003': mapId,
+  '778380004': mapId,
+  '778380005': mapId,
+  '778380006': mapId,
+  '778380007': mapId,
+});
+
 export const appConfigSchema = z.strictObject({
   environment: z.enum(['Development', 'Test', 'Production']),
   appVersion: nonEmpty,
@@ -53,6 +97,12 @@ export const appConfigSchema = z.strictObject({
   organisationWebUrl: url,
   privacyPolicyUrl: url,
   reportProblemUrl: url,
+  // The app team's address, named at the end of some error and onboarding texts.
+  supportEmail: z.email(),
+  mazeMapIds,
+  contentfulIds,
+  // Header pictures of the campus service screens on the media host.
+  microserviceHeaderImages: z.strictObject({ bookstore: url, campus: url, foodanddrink: url, serviceoffice: url, sports: url }),
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;
