@@ -80,7 +80,8 @@ export const appConfigSchema = z.strictObject({
   storageKey: nonEmpty,
   forceSentry: z.boolean(),
   sentry: z.strictObject({ dsn: nonEmpty, enableInExpoDevelopment: z.boolean() }),
-  posthog: z.strictObject({ apiKey: nonEmpty, host: url }),
+  // forceEnable turns analytics on whatever the device and environment; only the browser-test build sets it.
+  posthog: z.strictObject({ apiKey: nonEmpty, host: url, forceEnable: z.boolean().default(false) }),
   customerGroupIds: z.array(z.strictObject({ id: z.union([z.number(), nonEmpty]), value: z.string() })).min(1),
   defaultCustomerGroupValue: nonEmpty,
   retailOptions: z.strictObject({
