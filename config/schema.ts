@@ -72,6 +72,8 @@ export const appConfigSchema = z.strictObject({
   ppApiUrl: url,
   ppApiApimKey: nonEmpty,
   requestTimeoutMs: z.number().int().positive(),
+  // After this long the splash screen goes with what has loaded; slower loads finish behind it.
+  startupDeadlineMs: z.number().int().positive(),
   tokenRefreshMarginSeconds: z.number().int().min(0),
   b2c: provider.extend({ authStorageKey: nonEmpty }),
   vipps: provider,
