@@ -1,8 +1,9 @@
 import { EventTypes, type StoreEvent } from './events';
 import { Microservices, MicroserviceNames } from './microservices';
-import { createInitialState, initialState, updater, type AppState } from './reducer';
+import { createInitialState, initialState, updater, type AppState, type StoreLogEntry } from './reducer';
 
-const log = (entityId: number | string, status = 0) => ({ entityId, status, title: `entry ${entityId}` });
+// Ids arrive as numbers or as text, so the fixture allows both.
+const log = (entityId: number | string, status = 0) => ({ entityId, status, headerText: `entry ${entityId}` }) as unknown as StoreLogEntry;
 
 const withState = (fields: Partial<AppState>): AppState => ({ ...createInitialState(), ...fields });
 

@@ -1,18 +1,13 @@
+import type { LogEntry } from '../services/logging';
+import type { Contact, CustomerClient, Webshop } from '../services/types';
 import { EventTypes, type StoreEvent } from './events';
 import { defaultMicroservices, MicroserviceNames, type Microservice } from './microservices';
 
-/** The customer record held as the store's user; the default record has no contact `id`. */
-export type StoreUser = {
-  id: string | null;
-  customerType?: number | string | null;
-  contsentGiven?: number | string | null;
-  campus?: number | string | null;
-  housingCustomer?: boolean | null;
-  roles?: string[];
-} & Record<string, unknown>;
+/** The customer record held as the store's user; the default record has `id` null. */
+export type StoreUser = Contact;
 
-/** What the store needs of a notification-log entry; the inbox holds the full record. */
-export type StoreLogEntry = { entityId?: string | number | null; status?: number | null } & Record<string, unknown>;
+/** A notification-log entry; one that arrived as a push notification holds the push's data. */
+export type StoreLogEntry = LogEntry;
 
 export type AppState = {
   inEdit: boolean;
@@ -25,11 +20,11 @@ export type AppState = {
   loggedIn: boolean;
   accessToken: string | null;
   idToken: string | null;
-  cafeteria: unknown;
-  shops: unknown[] | null;
+  cafeteria: Webshop | null;
+  shops: Webshop[] | null;
   logging: StoreLogEntry[] | null | undefined;
   cashpoints: unknown;
-  retailUser: unknown;
+  retailUser: CustomerClient | null;
   requestEmail: string | null;
   onboardingComplete: boolean;
   nabboOnboardingComplete: boolean;
@@ -126,7 +121,7 @@ const rules: Partial<Record<StoreEvent['type'], Rule>> = {
     onboardingComplete: s.onboardingComplete,
     nabboOnboardingComplete: s.nabboOnboardingComplete,
   }),
-  [EventTypes.SetCafeteria]: (_s, e) => (given(e.cafeteria) ? { cafeteria: e.cafeteria } : {}),
+  [EventTypes.SetCafeteria]: (_s, e) => (given(e.cafeteria) ? { cafeteria: e.cafeteria as Webshop } : {}),
   [EventTypes.SetCurrentStack]: (_s, e) => ({ stack: given(e.stack) ? (e.stack as string) : 'MainStack' }),
   [EventTypes.SetErrorMessage]: (_s, e) => ({ errorMessage: (e.errorMessage as string | undefined) ?? null }),
   [EventTypes.SetFeatureFlag]: (s, e) =>
@@ -150,12 +145,12 @@ const rules: Partial<Record<StoreEvent['type'], Rule>> = {
     given(e.entityId) && s.logging?.length ? { logging: s.logging.filter((l) => !sameId(l.entityId, e.entityId)) } : {},
   [EventTypes.SetNotificationAsRead]: (s, e) =>
     given(e.status) && e.status !== 0 && s.logging?.length
-      ? { logging: s.logging.map((l) => (sameId(l.entityId, e.entityId) ? { ...l, status: e.status as number } : l)) }
+      ? { logging: s.logging.map((l) => (sameId(l.entityId, e.entityId) ? { ...l, status: e.status as LogEntry['status'] } : l)) }
       : {},
   [EventTypes.SetOnboarding]: (_s, e) => ({ onboardingComplete: e.onboardingComplete as boolean }),
   [EventTypes.SetPrivacyPolicyUpdate]: (_s, e) => ({ privacyPolicyComplete: e.privacyPolicyComplete as boolean }),
-  [EventTypes.SetRetailUser]: (_s, e) => (given(e.retailUser) ? { retailUser: e.retailUser } : {}),
-  [EventTypes.SetShops]: (_s, e) => ({ shops: e.shops as unknown[] | null }),
+  [EventTypes.SetRetailUser]: (_s, e) => (given(e.retailUser) ? { retailUser: e.retailUser as CustomerClient } : {}),
+  [EventTypes.SetShops]: (_s, e) => ({ shops: e.shops as Webshop[] | null }),
   [EventTypes.SetStartupLoading]: (_s, e) => ({ startupLoading: e.startupLoading as boolean | null }),
   [EventTypes.SetUser]: (s, e) =>
     given(e.user) ? { user: e.user as StoreUser, initUser: { ...s.user, ...(e.user as StoreUser) } } : {},
