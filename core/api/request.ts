@@ -1,28 +1,18 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '../config';
+import { createClient, redactSecrets, SUBSCRIPTION_KEY_HEADER, type HeaderSet } from './http';
 import { STATUS, type StatusListener } from './status';
 import { getAccessTokenAsync } from './tokenStore';
 
+export { apiHeaderJustURLEncoded, describeRequestFailure, identityProviderClient, type HeaderSet } from './http';
+
 /** Every backend path is relative to this address. */
 export const BACKEND_BASE_URL = `${config.ppApiUrl}/dynamics/v1/api`;
-
-const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
-const SECRET_HEADERS = ['Authorization', SUBSCRIPTION_KEY_HEADER];
-
-export type HeaderSet = Readonly<Record<string, string>>;
 
 /** Backend calls made before or without a sign-in: the gateway's key, no bearer. */
 export const apiHeaderJustJson: HeaderSet = Object.freeze({
   'Content-Type': 'application/json',
   [SUBSCRIPTION_KEY_HEADER]: config.ppApiApimKey,
-});
-
-/**
- * Token requests to an identity provider. The gateway's subscription key belongs to the backend
- * alone, so this set never carries it: a provider has no use for it and must not learn it.
- */
-export const apiHeaderJustURLEncoded: HeaderSet = Object.freeze({
-  'Content-Type': 'application/x-www-form-urlencoded',
 });
 
 /**
@@ -33,45 +23,6 @@ export const apiHeaderJustURLEncoded: HeaderSet = Object.freeze({
 export async function apiHeaderJSON(): Promise<HeaderSet> {
   const token = await getAccessTokenAsync(true);
   return token ? { ...apiHeaderJustJson, Authorization: `Bearer ${token}` } : { ...apiHeaderJustJson };
-}
-
-/**
- * A client for one host whose requests cannot leave it: an absolute address given as a path
- * would otherwise send the bearer and the key to whatever host it names. Every request has a
- * time-out so that a silent network ends in a failure (without a response) instead of a hang.
- */
-function createClient(baseURL: string | undefined, headers: HeaderSet): AxiosInstance {
-  return axios.create({ baseURL, headers: { ...headers }, timeout: config.requestTimeoutMs, allowAbsoluteUrls: baseURL === undefined });
-}
-
-/**
- * A client for identity-provider endpoints (absolute addresses from configuration). It sends
- * nothing by itself: no bearer, no subscription key; it has the same time-out as backend calls.
- */
-export function identityProviderClient(): AxiosInstance {
-  return createClient(undefined, {});
-}
-
-/** Keeps secrets out of failures that callers log or that reach the crash reporter. */
-function redactSecrets(error: unknown): unknown {
-  if (error instanceof AxiosError && error.config?.headers) {
-    for (const name of SECRET_HEADERS) {
-      if (error.config.headers.has(name)) error.config.headers.set(name, '[redacted]');
-    }
-  }
-  return error;
-}
-
-/**
- * A short, secret-free account of a failed request for logs: method, path without its query,
- * and the status or the failure code. Never the headers, the body or the query.
- */
-export function describeRequestFailure(error: unknown): string {
-  if (!(error instanceof AxiosError)) return error instanceof Error ? error.message : String(error);
-  const method = (error.config?.method ?? 'request').toUpperCase();
-  const path = (error.config?.url ?? '').split(/[?#]/)[0];
-  const outcome = error.response ? `status ${error.response.status}` : `no response (${error.code ?? 'network'})`;
-  return `${method} ${path}: ${outcome}`;
 }
 
 /** The failure of a request that was never sent; callers treat it like a network failure. */

@@ -83,15 +83,21 @@ const stored = async () => getCachedAuthAsync();
 const tagOf = (token: string | null | undefined) => (token ? JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()).tag : null);
 
 let logs: unknown[][] = [];
+/** The subscription-key header of every key-set read. */
+let jwksKeyHeaders: (string | null)[] = [];
 beforeEach(async () => {
   tokenRequests = [];
+  jwksKeyHeaders = [];
   logs = [];
   jest.mocked(navigate).mockClear();
   for (const method of ['log', 'warn', 'error', 'info'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void logs.push(args));
   }
   server.use(
-    http.get(config.b2c.discovery.jwksEndpoint, () => HttpResponse.json(own.jwks)),
+    http.get(config.b2c.discovery.jwksEndpoint, ({ request }) => {
+      jwksKeyHeaders.push(request.headers.get('ocp-apim-subscription-key'));
+      return HttpResponse.json(own.jwks);
+    }),
     http.get(config.vipps.discovery.jwksEndpoint, () => HttpResponse.json(vipps.jwks)),
   );
   await removeTokens();
@@ -170,6 +176,7 @@ describe('own-provider refresh', () => {
       redirect_uri: 'campusapp://loginstack',
     });
     expect(req.subscriptionKey).toBeNull();
+    expect(jwksKeyHeaders).toEqual([null, null]);
     expect(req.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect((await stored())?.provider).toBe(PROVIDERS.TOVI);
   });

@@ -4,7 +4,7 @@ import { navigate } from '../app/navigation';
 import { DeepLink } from '../app/deepLinks';
 import { secureStorage } from '../platform/secureStorage';
 import { keysOf, readPayload, TokenRejected, verifyToken, type TokenExpectations } from './jwt';
-import { apiHeaderJustURLEncoded, describeRequestFailure, identityProviderClient } from './request';
+import { apiHeaderJustURLEncoded, describeRequestFailure, identityProviderClient } from './http';
 
 export const PROVIDERS = Object.freeze({ VIPPS: 'VIPPS', TOVI: 'TOVI' } as const);
 export type Provider = (typeof PROVIDERS)[keyof typeof PROVIDERS];
@@ -36,7 +36,7 @@ export const scope = scopeArray.join(' ');
 /** How long before its end a stored Vipps id token is renewed. */
 const VIPPS_RENEW_BEFORE_SECONDS = 120;
 
-type ProviderSettings = { tokenEndpoint: string; jwksEndpoint: string; expect: TokenExpectations };
+export type ProviderSettings = { tokenEndpoint: string; jwksEndpoint: string; expect: TokenExpectations };
 
 const ownProvider: ProviderSettings = {
   tokenEndpoint: config.b2c.discovery.tokenEndpoint,
@@ -44,7 +44,7 @@ const ownProvider: ProviderSettings = {
   expect: { algorithms: config.b2c.algorithms, issuer: config.b2c.iss, audience: clientId, gracePeriod: config.b2c.gracePeriod },
 };
 
-const vippsProvider: ProviderSettings = {
+export const vippsProvider: ProviderSettings = {
   tokenEndpoint: config.vipps.discovery.tokenEndpoint,
   jwksEndpoint: config.vipps.discovery.jwksEndpoint,
   expect: { algorithms: config.vipps.algorithms, issuer: config.vipps.iss, audience: config.vipps.clientId, gracePeriod: config.vipps.gracePeriod },
@@ -138,7 +138,7 @@ export function isVippsSetDue(tokens: TokenSet, now = nowSeconds()): boolean {
 // ---------------------------------------------------------------------------------------------
 // Provider requests
 
-async function validateWith(provider: ProviderSettings, token: unknown): Promise<boolean> {
+export async function validateWith(provider: ProviderSettings, token: unknown): Promise<boolean> {
   if (typeof token !== 'string' || token === '') return false;
   try {
     const response = await identityProviderClient().get<unknown>(provider.jwksEndpoint, { headers: { Accept: 'application/json' } });
@@ -159,7 +159,7 @@ export function validateToken(token: string | undefined | null): Promise<boolean
 /** A provider's answer that is not a usable token set. */
 class RefreshRefused extends Error {}
 /** A token of the answer failed validation; already logged. */
-class TokenTampered extends RefreshRefused {}
+export class TokenTampered extends RefreshRefused {}
 
 /** Logs a failed token request by its kind; a tampered token has been logged already. */
 function logTokenFailure(prefix: string, error: unknown): void {
@@ -177,7 +177,7 @@ const TAMPERED: Record<'access_token' | 'id_token', string> = {
  * validation, in order (an optional one only when present). Throws `RefreshRefused` for an
  * answer that is not 200 or fails validation, and the request failure for no answer.
  */
-async function requestTokens(
+export async function requestTokens(
   provider: ProviderSettings,
   form: Record<string, string>,
   checks: readonly (readonly ['access_token' | 'id_token', 'required' | 'optional'])[],
