@@ -10,7 +10,14 @@ export function LoadingAnimation() {
   // The browser player sizes itself from its parent, so the parent carries the size too.
   return (
     <View testID="core.spinner.animation" style={styles.box}>
-      <LottieView source={loading} autoPlay loop resizeMode="contain" style={styles.box} webStyle={{ width: SIZE, height: SIZE }} />
+      <LottieView
+        source={loading}
+        autoPlay
+        loop
+        resizeMode="contain"
+        style={styles.box}
+        webStyle={{ width: SIZE, height: SIZE }}
+      />
     </View>
   );
 }

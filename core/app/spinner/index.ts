@@ -1,4 +1,11 @@
-export { SpinnerContext, SpinnerController, createSpinnerState, isSpinnerVisible, spinnerReducer, useSpinnerContext } from './SpinnerContext';
+export {
+  SpinnerContext,
+  SpinnerController,
+  createSpinnerState,
+  isSpinnerVisible,
+  spinnerReducer,
+  useSpinnerContext,
+} from './SpinnerContext';
 export type { SpinnerContextValue, SpinnerEvent, SpinnerState } from './SpinnerContext';
 export { LoadingAnimation } from './LoadingAnimation';
 export { reportSpinner, useSpinner, withSpinner } from './protocol';

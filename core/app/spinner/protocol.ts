@@ -28,7 +28,7 @@ export async function withSpinner<T>(dispatch: Dispatch<SpinnerEvent>, id: strin
 /** The overlay as a screen uses it: whether it shows, and the protocol bound to its dispatch. */
 export function useSpinner() {
   const [state, dispatch] = useContext(SpinnerContext);
-  const run = useCallback(<T,>(id: string, operation: () => T | Promise<T>) => withSpinner(dispatch, id, operation), [dispatch]);
+  const run = useCallback(<T>(id: string, operation: () => T | Promise<T>) => withSpinner(dispatch, id, operation), [dispatch]);
   const report = useCallback((id: string, status: Status) => reportSpinner(dispatch, id, status), [dispatch]);
   const visible = useMemo(() => isSpinnerVisible(state), [state]);
   return { visible, run, report, dispatch };

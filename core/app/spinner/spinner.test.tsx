@@ -26,10 +26,22 @@ describe('overlay visibility', () => {
     ['nothing reported', [], false],
     ['one operation starting', [set('a', STATUS.STARTING)], true],
     ['two start, one finishes', [set('a', STATUS.STARTING), set('b', STATUS.STARTING), set('a', STATUS.FINISHED)], true],
-    ['two start, both finish', [set('a', STATUS.STARTING), set('b', STATUS.STARTING), set('a', STATUS.FINISHED), set('b', STATUS.ERROR)], false],
+    [
+      'two start, both finish',
+      [set('a', STATUS.STARTING), set('b', STATUS.STARTING), set('a', STATUS.FINISHED), set('b', STATUS.ERROR)],
+      false,
+    ],
     ['an error ends the claim like a finish', [set('a', STATUS.STARTING), set('a', STATUS.ERROR)], false],
-    ['a fixed id started twice ends with one finish', [set('sportsSpinner', STATUS.STARTING), set('sportsSpinner', STATUS.STARTING), set('sportsSpinner', STATUS.FINISHED)], false],
-    ['a fixed id may start again after finishing', [set('sportsSpinner', STATUS.STARTING), set('sportsSpinner', STATUS.FINISHED), set('sportsSpinner', STATUS.STARTING)], true],
+    [
+      'a fixed id started twice ends with one finish',
+      [set('sportsSpinner', STATUS.STARTING), set('sportsSpinner', STATUS.STARTING), set('sportsSpinner', STATUS.FINISHED)],
+      false,
+    ],
+    [
+      'a fixed id may start again after finishing',
+      [set('sportsSpinner', STATUS.STARTING), set('sportsSpinner', STATUS.FINISHED), set('sportsSpinner', STATUS.STARTING)],
+      true,
+    ],
     ['the name "STARTING" is not the record', [set('a', 'STARTING')], false],
     ['a copy of the record is not the record', [set('a', { ...STATUS.STARTING })], false],
     ['a report without status changes nothing', [set('a', STATUS.STARTING), set('a')], true],
@@ -103,8 +115,18 @@ describe('SpinnerController', () => {
 
   test('withSpinner reports the shared records themselves', async () => {
     const events: SpinnerEvent[] = [];
-    await withSpinner((e) => events.push(e), 'x', async () => 1);
-    await expect(withSpinner((e) => events.push(e), 'y', async () => Promise.reject(new Error('no')))).rejects.toThrow();
+    await withSpinner(
+      (e) => events.push(e),
+      'x',
+      async () => 1,
+    );
+    await expect(
+      withSpinner(
+        (e) => events.push(e),
+        'y',
+        async () => Promise.reject(new Error('no')),
+      ),
+    ).rejects.toThrow();
     expect(events.map((e) => [e.id, e.status])).toEqual([
       ['x', STATUS.STARTING],
       ['x', STATUS.FINISHED],
