@@ -172,6 +172,12 @@ const TAMPERED: Record<'access_token' | 'id_token', string> = {
   id_token: 'Id token has been tampered with!',
 };
 
+/** A form body in the given field order (the phone's URLSearchParams is not complete everywhere). */
+const formBody = (form: Record<string, string>) =>
+  Object.entries(form)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+
 /**
  * Posts a form to a provider's token endpoint and gives the answer once the listed tokens pass
  * validation, in order (an optional one only when present). Throws `RefreshRefused` for an
@@ -182,7 +188,7 @@ export async function requestTokens(
   form: Record<string, string>,
   checks: readonly (readonly ['access_token' | 'id_token', 'required' | 'optional'])[],
 ): Promise<TokenSet> {
-  const response = await identityProviderClient().post<unknown>(provider.tokenEndpoint, new URLSearchParams(form).toString(), {
+  const response = await identityProviderClient().post<unknown>(provider.tokenEndpoint, formBody(form), {
     headers: { ...apiHeaderJustURLEncoded, Accept: 'application/json' },
   });
   const answer = response.data;
