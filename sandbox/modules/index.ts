@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { mountWebPages } from './webPages';
+import { mountTranslations } from './translations';
 import { mountAnalytics } from './analytics';
 import { mountSentry } from './sentry';
 
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountAnalytics, mountSentry];
+export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountAnalytics, mountSentry];
