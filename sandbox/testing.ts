@@ -16,3 +16,37 @@ export async function testServer() {
   const key = { 'ocp-apim-subscription-key': config.ppApiApimKey };
   return { app, config, key };
 }
+
+/**
+ * A bearer of the national sign-in for a seeded person (by their `vippsSub`), obtained through
+ * the stand-in's own authorization-code flow with PKCE: the id token, as the app sends it.
+ */
+export async function vippsBearer(app: Awaited<ReturnType<typeof testServer>>['app'], config: AppConfig, sub: string): Promise<string> {
+  const { createHash, randomBytes } = await import('node:crypto');
+  const verifier = randomBytes(32).toString('base64url');
+  const redirect = `${config.scheme}://loginstack`;
+  const authorize = await app.inject({
+    method: 'POST',
+    url: '/vipps/authorize',
+    payload: {
+      client_id: config.vipps.clientId,
+      redirect_uri: redirect,
+      response_type: 'code',
+      state: 'test-state',
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
+      scope: 'openid',
+      sub,
+    },
+  });
+  const code = new URL(String(authorize.headers.location)).searchParams.get('code');
+  if (!code) throw new Error(`no code from /vipps/authorize (${authorize.statusCode})`);
+  const token = await app.inject({
+    method: 'POST',
+    url: '/vipps/token',
+    payload: { client_id: config.vipps.clientId, grant_type: 'authorization_code', code, redirect_uri: redirect, code_verifier: verifier },
+  });
+  const idToken: unknown = token.json().id_token;
+  if (typeof idToken !== 'string') throw new Error(`no id token from /vipps/token (${token.statusCode})`);
+  return idToken;
+}

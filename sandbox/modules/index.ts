@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { mountWebPages } from './webPages';
+import { mountContacts } from './contacts';
+import { mountRetail } from './retail';
+import { mountConfigurations } from './configurations';
 import { mountTranslations } from './translations';
 import { mountAnalytics } from './analytics';
 import { mountSentry } from './sentry';
@@ -8,4 +11,4 @@ import { mountSentry } from './sentry';
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountAnalytics, mountSentry];
+export const modules: SandboxModule[] = [mountWebPages, mountContacts, mountRetail, mountConfigurations, mountTranslations, mountAnalytics, mountSentry];

@@ -1,0 +1,91 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { useSignedInServer } from './signedInServer';
+import { addDays, dateText, mondayOf } from './seed/retail';
+
+const t = useSignedInServer(['vipps-sub-ingrid', 'vipps-sub-kari', 'vipps-sub-sofie']);
+const API = '/dynamics/v1/api';
+const ingrid = 'vipps-sub-ingrid';
+const kari = 'vipps-sub-kari';
+
+const auth = (sub: string) => t.headers(sub);
+const get = (url: string, headers: Record<string, string> = t.key) => t.app.inject({ method: 'GET', url: `${API}${url}`, headers });
+
+describe('shops, menus and opening hours (key only)', () => {
+  test('the shop list has the test installation ids of the cafés, and a shop without post place', async () => {
+    const shops: { Id: number; Name: string; PostPlace: string | null }[] = (await get('/retail/webshop')).json();
+    const ids = shops.map((s) => s.Id);
+    for (const id of [637, 633, 611, 635, 636, 634, 878, 631, 630]) assert.ok(ids.includes(id), `café ${id}`);
+    // Fossby's cafés are not in the test installation.
+    assert.ok(!ids.includes(2075) && !ids.includes(2954));
+    assert.equal(shops.find((s) => s.Id === 631)?.PostPlace, null);
+    assert.equal(new Set(ids).size, ids.length);
+    assert.equal((await t.app.inject({ method: 'GET', url: `${API}/retail/webshop` })).statusCode, 401);
+  });
+
+  test('a café menu covers Monday to Friday of this week and next, each dish at 15 % and 25 %', async () => {
+    const menu: { MenuDate: string; Prices: { TaxPctValue: number; GrossPrice: number }[] }[] = (await get('/retail/webshop/878/menu')).json();
+    const monday = mondayOf(new Date());
+    const days = new Set(menu.map((m) => m.MenuDate));
+    for (const n of [0, 4, 7, 11]) assert.ok(days.has(dateText(addDays(monday, n))), `day ${n}`);
+    assert.ok(!days.has(dateText(addDays(monday, 5))), 'no Saturday');
+    for (const dish of menu) assert.deepEqual(dish.Prices.map((p) => p.TaxPctValue), [15, 25]);
+    assert.deepEqual((await get('/retail/webshop/711/menu')).json(), []);
+  });
+
+  test('opening hours: the general entry with deviations around today, a tagged second entry, 404 for no shop', async () => {
+    const hours: { TagName: string; Deviations: { Date: string; IsClosed: boolean }[]; SunCloseTime: string }[] = (
+      await get('/retail/webshop/637/opening_hours')
+    ).json();
+    assert.deepEqual(hours.map((h) => h.TagName), ['general', 'summer']);
+    const general = hours[0]!;
+    assert.equal(general.SunCloseTime, '');
+    const today = new Date();
+    assert.ok(general.Deviations.some((d) => d.Date === dateText(addDays(today, 2)) && d.IsClosed));
+    assert.ok(general.Deviations.some((d) => d.Date === dateText(addDays(today, -3))));
+    assert.equal((await get('/retail/webshop/999999/opening_hours')).statusCode, 404);
+    assert.equal((await get('/retail/webshop/..%2Fcustomer/opening_hours')).statusCode, 404);
+  });
+});
+
+describe('retail customer', () => {
+  test('a user without a customer reads 204, creates one (201), then reads it with a QR code and the barista program', async () => {
+    assert.equal((await get('/retail/customer', auth(kari))).statusCode, 204);
+    const barista = t.config.retailOptions.baristaLoyalityId;
+    const body = {
+      APIVersion: '1.1.0',
+      coffee_points: null,
+      rorudir_points: null,
+      RewardPrograms: [{ Id: barista, Value: 0 }],
+      CustomerClient: { CustomerGroups: ['Student'] },
+    };
+    const created = await t.app.inject({ method: 'POST', url: `${API}/retail/customer`, headers: auth(kari), payload: body });
+    assert.equal(created.statusCode, 201);
+    const read = await get('/retail/customer', auth(kari));
+    assert.equal(read.statusCode, 200);
+    const client = read.json().CustomerClient;
+    assert.deepEqual(client.CustomerGroups, ['Student']);
+    assert.match(client.QrCode.Value, /^TOVI-100377-/);
+    assert.ok(client.QrCode.Expiry > Date.now() - 3 * 3600_000);
+    assert.deepEqual(client.RewardPrograms.map((p: { Id: string; CurrentBalance: number }) => [p.Id, p.CurrentBalance]), [[barista, 0]]);
+    // Writing again changes the existing customer.
+    const again = await t.app.inject({ method: 'POST', url: `${API}/retail/customer`, headers: auth(kari), payload: body });
+    assert.equal(again.statusCode, 200);
+    assert.equal(again.json().CustomerClient.RewardPrograms.length, 1);
+  });
+
+  test('a malformed write is refused; without a bearer nothing is read', async () => {
+    const bad = await t.app.inject({ method: 'POST', url: `${API}/retail/customer`, headers: auth(kari), payload: { RewardPrograms: 'x' } });
+    assert.equal(bad.statusCode, 400);
+    assert.equal((await get('/retail/customer')).statusCode, 401);
+  });
+
+  test('the seeded student has reward programs, a coupon and loyalty cards', async () => {
+    const customer = (await get('/retail/customer', auth(ingrid))).json();
+    const types = customer.CustomerClient.RewardPrograms.map((p: { Type: string }) => p.Type);
+    assert.ok(types.includes('Coupon') && types.includes('Loyalty'));
+    const cards: { loyaltyProgram: { departmentCode: number } }[] = (await get('/retail/getloyaltycards', auth(ingrid))).json();
+    assert.deepEqual(cards.map((c) => c.loyaltyProgram.departmentCode).sort(), [778380000, 778380001, 778380002]);
+    assert.deepEqual((await get('/retail/getloyaltycards', auth('vipps-sub-sofie'))).json(), []);
+  });
+});

@@ -1,0 +1,387 @@
+// The retail system: shops on the campuses with weekly opening hours and dated deviations, café
+// menus for this week and next, retail customers with their member QR code and reward programs,
+// and loyalty cards. Dates are counted from the day the seed is made, so the data stays current.
+
+export type ShopKind = 'cafe' | 'sports' | 'serviceOffice' | 'bookstore';
+
+type Hours = [open: string, close: string] | null;
+type Week = { mon: Hours; tue: Hours; wed: Hours; thu: Hours; fri: Hours; sat: Hours; sun: Hours };
+
+type ShopSeed = {
+  /** Retail shop id in the test installation (null: the shop is not there), and in production. */
+  ids: { development: number | null; production: number };
+  kind: ShopKind;
+  campus: number;
+  Name: string;
+  Phone: string;
+  Email: string;
+  Address: string;
+  PostCode: string;
+  /** null where the retail system has no post place for the shop. */
+  PostPlace: string | null;
+  week: Week;
+  /** A second, tagged set of hours (for example the summer season). */
+  summer?: Week;
+};
+
+const CAMPUS = {
+  Lysvik: 778380000,
+  Fossby: 778380001,
+  Tjernå: 778380002,
+  Dalmo: 778380003,
+  Holmvang: 778380004,
+  Myrset: 778380005,
+  Strandlia: 778380006,
+} as const;
+
+const weekdays = (open: string, close: string, fri?: Hours, sat: Hours = null): Week => ({
+  mon: [open, close],
+  tue: [open, close],
+  wed: [open, close],
+  thu: [open, close],
+  fri: fri === undefined ? [open, close] : fri,
+  sat,
+  sun: null,
+});
+
+const cafe = (development: number | null, production: number, campus: number, Name: string, PostPlace: string | null, phone: string) =>
+  ({
+    ids: { development, production },
+    kind: 'cafe',
+    campus,
+    Name,
+    Phone: phone,
+    Email: `${Name.toLowerCase()}@tovi.example.no`,
+    Address: `Campus ${PostPlace ?? 'Strandlia'}`,
+    PostCode: '0000',
+    PostPlace,
+    week: weekdays('08:00', '15:00', ['08:00', '14:00']),
+    summer: weekdays('10:00', '13:00', ['10:00', '13:00']),
+  }) satisfies ShopSeed;
+
+// Café ids are the ones the app's café table expects; the other shops' ids are this stand-in's
+// own, chosen apart from every café id.
+export const shopSeeds: ShopSeed[] = [
+  cafe(637, 1899, CAMPUS.Lysvik, 'Tavlen', 'Lysvik', '61 28 80 10'),
+  // Fossby's cafés exist only in production.
+  cafe(null, 2075, CAMPUS.Fossby, 'Sagbruket', 'Fossby', '61 28 80 20'),
+  cafe(null, 2954, CAMPUS.Fossby, 'Solgangen', 'Fossby', '61 28 80 21'),
+  cafe(633, 1880, CAMPUS.Tjernå, 'Krana', 'Tjernå', '61 28 80 30'),
+  cafe(611, 1885, CAMPUS.Dalmo, 'Brisen', 'Dalmo', '61 28 80 40'),
+  cafe(635, 1881, CAMPUS.Holmvang, 'Lunden', 'Holmvang', '61 28 80 50'),
+  cafe(636, 1884, CAMPUS.Holmvang, 'Ankeret', 'Holmvang', '61 28 80 51'),
+  cafe(634, 1882, CAMPUS.Myrset, 'Fyret', 'Grønnes', '61 28 80 60'),
+  cafe(878, 1875, CAMPUS.Strandlia, 'Matkroken', 'Strandlia', '61 28 80 70'),
+  // The retail system has no post place for this one: the app fills in its "unknown" text.
+  cafe(631, 1888, CAMPUS.Strandlia, 'Bordet', null, '61 28 80 71'),
+  cafe(630, 1883, CAMPUS.Strandlia, 'Trappa', 'Strandlia', '61 28 80 72'),
+  {
+    ids: { development: 701, production: 2401 },
+    kind: 'sports',
+    campus: CAMPUS.Fossby,
+    Name: 'Sprinto Fossby',
+    Phone: '61 28 81 10',
+    Email: 'sprinto.fossby@tovi.example.no',
+    Address: 'Idrettsveien 2',
+    PostCode: '2624',
+    PostPlace: 'Fossby',
+    week: { ...weekdays('06:00', '22:00'), sat: ['09:00', '18:00'], sun: ['10:00', '18:00'] },
+  },
+  {
+    ids: { development: 702, production: 2402 },
+    kind: 'sports',
+    campus: CAMPUS.Myrset,
+    Name: 'Tovi Trening Grønnes',
+    Phone: '61 28 81 20',
+    Email: 'trening.gronnes@tovi.example.no',
+    Address: 'Havnegata 40',
+    PostCode: '7015',
+    PostPlace: 'Grønnes',
+    week: { ...weekdays('06:30', '22:00'), sat: ['10:00', '17:00'], sun: ['10:00', '17:00'] },
+  },
+  {
+    ids: { development: 703, production: 2403 },
+    kind: 'sports',
+    campus: CAMPUS.Strandlia,
+    Name: 'Tovi Trening Strandlia',
+    Phone: '61 28 81 30',
+    Email: 'trening.strandlia@tovi.example.no',
+    Address: 'Kaigata 30',
+    PostCode: '6002',
+    PostPlace: 'Strandlia',
+    week: { ...weekdays('06:00', '21:30'), sat: ['09:00', '16:00'], sun: null },
+  },
+  ...(
+    [
+      ['Lysvik', CAMPUS.Lysvik],
+      ['Fossby', CAMPUS.Fossby],
+      ['Tjernå', CAMPUS.Tjernå],
+      ['Dalmo', CAMPUS.Dalmo],
+      ['Holmvang', CAMPUS.Holmvang],
+      ['Grønnes', CAMPUS.Myrset],
+      ['Strandlia', CAMPUS.Strandlia],
+    ] as const
+  ).flatMap(([place, campus], i): ShopSeed[] => [
+    {
+      ids: { development: 711 + i, production: 2411 + i },
+      kind: 'serviceOffice',
+      campus,
+      Name: `Servicesenteret ${place}`,
+      Phone: `61 28 82 ${10 + i}`,
+      Email: `service.${i + 1}@tovi.example.no`,
+      Address: `Campus ${place}`,
+      PostCode: '0000',
+      PostPlace: place,
+      week: weekdays('09:00', '15:00', ['09:00', '14:00']),
+    },
+    {
+      ids: { development: 721 + i, production: 2421 + i },
+      kind: 'bookstore',
+      campus,
+      Name: `Tovi Bokhandel ${place}`,
+      Phone: `61 28 83 ${10 + i}`,
+      Email: `bokhandel.${i + 1}@tovi.example.no`,
+      Address: `Campus ${place}`,
+      PostCode: '0000',
+      PostPlace: place,
+      week: weekdays('10:00', '16:00', ['10:00', '15:00'], ['11:00', '14:00']),
+    },
+  ]),
+];
+
+export type Environment = 'Development' | 'Test' | 'Production';
+export const shopId = (shop: ShopSeed, env: Environment): number | null =>
+  env === 'Production' ? shop.ids.production : shop.ids.development;
+
+// ---- dates, relative to today ----
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Local date as the retail system writes dates: "YYYY-MM-DDT00:00:00". */
+export const dateText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T00:00:00`;
+export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+/** The Monday of the Monday-to-Sunday week holding d. */
+export const mondayOf = (d: Date) => addDays(d, -((d.getDay() + 6) % 7));
+
+// ---- opening hours ----
+
+export type OpeningHoursEntry = Record<string, unknown> & { TagName: string; Deviations: Deviation[] };
+type Deviation = { Date: string; Opentime: string | null; CloseTime: string | null; IsClosed: boolean; PublicMessage: string };
+
+const dayFields = [
+  ['Mon', 'mon'],
+  ['Tue', 'tue'],
+  ['Wed', 'wed'],
+  ['Thu', 'thu'],
+  ['Fri', 'fri'],
+  ['Sat', 'sat'],
+  ['Sun', 'sun'],
+] as const;
+
+function hoursRecord(tag: string, week: Week, deviations: Deviation[]): OpeningHoursEntry {
+  const entry: OpeningHoursEntry = { TagName: tag, Deviations: deviations };
+  for (const [field, key] of dayFields) {
+    const h = week[key];
+    entry[`${field}OpenTime`] = h ? h[0] : null;
+    // A closed day: the retail system leaves the closing time empty.
+    entry[`${field}CloseTime`] = h ? h[1] : '';
+  }
+  return entry;
+}
+
+function deviationsFor(shop: ShopSeed, today: Date): Deviation[] {
+  const list: Deviation[] = [
+    // Listed first on purpose: the app sorts deviations by date.
+    {
+      Date: dateText(addDays(today, 9)),
+      Opentime: '10:00',
+      CloseTime: '13:00',
+      IsClosed: false,
+      PublicMessage: 'Kortere åpningstid på grunn av eksamensavvikling|Shorter opening hours during exams',
+    },
+    {
+      Date: dateText(addDays(today, 2)),
+      Opentime: '08:00',
+      CloseTime: '15:00',
+      IsClosed: true,
+      PublicMessage: 'Stengt grunnet personalmøte|Closed for a staff meeting',
+    },
+    {
+      Date: dateText(addDays(today, -3)),
+      Opentime: '09:00',
+      CloseTime: '12:00',
+      IsClosed: false,
+      PublicMessage: 'Åpent for innlevering av nøkler',
+    },
+  ];
+  // Not every shop deviates: keep the lists of the sports centres short.
+  return shop.kind === 'sports' ? list.slice(0, 1) : list;
+}
+
+export function openingHoursFor(shop: ShopSeed, today: Date): OpeningHoursEntry[] {
+  const entries = [hoursRecord('general', shop.week, deviationsFor(shop, today))];
+  if (shop.summer) entries.push(hoursRecord('summer', shop.summer, []));
+  return entries;
+}
+
+// ---- menus ----
+
+type Dish = { Title: string; Description: string; Allergens: string; price: number; image?: string };
+
+const dishes: Dish[] = [
+  { Title: 'Fiskesuppe', Description: 'Kremet suppe med laks, torsk og grønnsaker, servert med brød', Allergens: 'fisk, melk, gluten, selleri', price: 89 },
+  { Title: 'Kjøttkaker i brun saus', Description: 'Med potetmos, ertestuing og tyttebær', Allergens: 'gluten, melk, egg', price: 99.5 },
+  { Title: 'Vegetarlasagne', Description: 'Lasagne med linser, spinat og ricotta', Allergens: 'gluten, melk, egg', price: 85 },
+  { Title: 'Kyllingwok', Description: 'Kylling med nudler, paprika og soyasaus', Allergens: 'gluten, soya, sesam', price: 95 },
+  { Title: 'Ovnsbakt laks', Description: 'Med kokte poteter, brokkoli og sandefjordsmør', Allergens: 'fisk, melk', price: 119 },
+  { Title: 'Lapskaus', Description: 'Tradisjonell lapskaus med flatbrød', Allergens: 'gluten, selleri', price: 79 },
+  { Title: 'Falafel med hummus', Description: 'Falafel, hummus, salat og pitabrød', Allergens: 'gluten, sesam', price: 89.9 },
+  { Title: 'Havregrøt', Description: 'Med kanel, sukker og smørøye', Allergens: 'havre, melk', price: 35, image: 'https://media.example.no/tovi/havregrot.jpg' },
+];
+
+const FOOD_TAX = 15;
+const SERVED_TAX = 25;
+
+/** Dishes for Monday to Friday of this week and next. */
+export function menuFor(shopIndex: number, today: Date): Record<string, unknown>[] {
+  const monday = mondayOf(today);
+  const days = [0, 1, 2, 3, 4, 7, 8, 9, 10, 11].map((n) => addDays(monday, n));
+  return days.flatMap((day, dayIndex) =>
+    [0, 1].map((k) => {
+      const dish = dishes[(shopIndex + dayIndex * 2 + k) % dishes.length] as Dish;
+      return {
+        MenuDate: dateText(day),
+        Title: dish.Title,
+        Description: dish.Description,
+        Allergens: dish.Allergens,
+        ImageUrl: dish.image ?? null,
+        // Take-away at the food rate; eaten in, the same net price at the standard rate.
+        Prices: [
+          { TaxPctValue: FOOD_TAX, GrossPrice: dish.price },
+          { TaxPctValue: SERVED_TAX, GrossPrice: Math.round(((dish.price * (100 + SERVED_TAX)) / (100 + FOOD_TAX)) * 100) / 100 },
+        ],
+      };
+    }),
+  );
+}
+
+// ---- retail customers ----
+
+export type SeedRewardProgram = Record<string, unknown> & { Id: string };
+export type SeedRetailCustomer = {
+  contactId: string;
+  customerNumber: string;
+  CustomerGroups: string[];
+  RewardPrograms: SeedRewardProgram[];
+};
+
+export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: string, today: Date): SeedRetailCustomer[] {
+  const inDays = (n: number) => dateText(addDays(today, n));
+  return [
+    {
+      contactId: 'c0a80001-0000-4000-8000-000000000001',
+      customerNumber: '100245',
+      CustomerGroups: ['Student'],
+      RewardPrograms: [
+        { Id: baristaId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: 3, MaxBalance: 10 },
+        {
+          Id: 'rp-100245-coffee',
+          DefinitionId: coffeeDefinitionId,
+          DefinitionName: 'Kaffekort 12 klipp',
+          Name: 'Kaffekort',
+          Type: 'Loyalty',
+          CurrentBalance: 7,
+          MaxBalance: 12,
+          ExpirationDate: inDays(90),
+        },
+        {
+          Id: 'rp-100245-coupon-1',
+          DefinitionId: 'coupon-free-coffee',
+          DefinitionName: 'Gratis kaffe',
+          Name: 'Gratis kaffe',
+          Type: 'Coupon',
+          CurrentBalance: 1,
+          MaxBalance: 1,
+          ExpirationDate: inDays(14),
+          QrCode: { Value: 'KUPONG-100245-KAFFE' },
+        },
+        {
+          Id: 'rp-100245-coupon-2',
+          DefinitionId: 'coupon-student-week',
+          DefinitionName: 'Studentuke: 20 % på lunsj',
+          Type: 'Coupon',
+          CurrentBalance: 0,
+          MaxBalance: 1,
+          ExpirationDate: inDays(-5),
+          QrCode: { Value: 'KUPONG-100245-LUNSJ' },
+        },
+      ],
+    },
+    {
+      contactId: 'c0a80001-0000-4000-8000-000000000002',
+      customerNumber: '100311',
+      CustomerGroups: ['Employee'],
+      RewardPrograms: [
+        { Id: baristaId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: 9, MaxBalance: 10 },
+      ],
+    },
+    // The house host has no retail customer yet: her first sign-in creates it.
+  ];
+}
+
+// ---- loyalty cards ----
+
+const PROGRAM_TYPE = { STAMP_CARD: 778380000, COUPON: 778380001 } as const;
+const DEPARTMENT = { BOOKSTORE: 778380000, SPORTS: 778380001, COMMON: 778380002 } as const;
+
+export function seedLoyaltyCards(today: Date): Record<string, Record<string, unknown>[]> {
+  const inDays = (n: number) => dateText(addDays(today, n));
+  const coffeeStamps = {
+    programTypeCode: PROGRAM_TYPE.STAMP_CARD,
+    departmentCode: DEPARTMENT.COMMON,
+    iconPicture: 'mug-hot',
+    colourHex: '00867C',
+    numberOfRewardActions: 10,
+    expirationDate: inDays(180),
+    topic: { textNo: 'Stempelkort kaffe', textEn: 'Coffee stamp card' },
+    description: { textNo: 'Kjøp ni kopper, få den tiende gratis.', textEn: 'Buy nine cups, get the tenth for free.' },
+    terms: { textNo: 'Gjelder i alle Tovis kafeer. Kan ikke byttes i kontanter.', textEn: 'Valid in all Tovi cafés. Cannot be exchanged for cash.' },
+    bonusText: { textNo: 'Gratis kaffe!', textEn: 'Free coffee!' },
+  };
+  const trainingStamps = {
+    programTypeCode: PROGRAM_TYPE.STAMP_CARD,
+    departmentCode: DEPARTMENT.SPORTS,
+    iconPicture: 'dumbbell',
+    colourHex: '#E5633B',
+    numberOfRewardActions: 8,
+    expirationDate: inDays(120),
+    topic: { textNo: 'Klippekort gruppetimer', textEn: 'Group class punch card' },
+    description: { textNo: 'Åtte gruppetimer, den niende er gratis.', textEn: 'Eight group classes, the ninth is free.' },
+    terms: { textNo: 'Gjelder på Tovis treningssentre.', textEn: "Valid at Tovi's training centres." },
+    bonusText: { textNo: 'Gratis time!', textEn: 'Free class!' },
+  };
+  const bookCoupon = {
+    programTypeCode: PROGRAM_TYPE.COUPON,
+    departmentCode: DEPARTMENT.BOOKSTORE,
+    iconPicture: 'book',
+    colourHex: '#3B5BA5',
+    numberOfRewardActions: 1,
+    expirationDate: inDays(30),
+    topic: { textNo: '20 % på pensumbøker', textEn: '20 % off textbooks' },
+    description: { textNo: 'Én gang, på én pensumbok.', textEn: 'Once, on one textbook.' },
+    terms: { textNo: 'Gjelder i Tovis bokhandler.', textEn: "Valid in Tovi's bookstores." },
+    bonusText: { textNo: 'Rabatt brukt', textEn: 'Discount used' },
+  };
+  return {
+    'c0a80001-0000-4000-8000-000000000001': [
+      { loyaltyCardId: 'LC-100245-1', contact: 'LOJAL-100245-KAFFE', numberOfUses: 4, loyaltyProgram: coffeeStamps },
+      { loyaltyCardId: 'LC-100245-2', contact: 'LOJAL-100245-BOK', numberOfUses: 0, expirationDate: inDays(30), loyaltyProgram: bookCoupon },
+      { loyaltyCardId: 'LC-100245-3', contact: 'LOJAL-100245-TRENING', numberOfUses: 2, loyaltyProgram: trainingStamps },
+    ],
+    'c0a80001-0000-4000-8000-000000000002': [
+      { loyaltyCardId: 'LC-100311-1', contact: 'LOJAL-100311-KAFFE', numberOfUses: 8, loyaltyProgram: coffeeStamps },
+    ],
+    'c0a80001-0000-4000-8000-000000000003': [
+      { loyaltyCardId: 'LC-100377-1', contact: 'LOJAL-100377-TRENING', numberOfUses: 7, loyaltyProgram: trainingStamps },
+    ],
+  };
+}
