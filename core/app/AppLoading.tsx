@@ -1,0 +1,80 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export type AppLoadingProps = {
+  /** Runs while nothing is drawn (fonts). */
+  loadBeforeStartAsync?: () => unknown;
+  /** Runs once the loader's view has been laid out. */
+  startAsync?: () => unknown;
+  onError?: (error: unknown) => unknown;
+  /** Called once, after `startAsync` has ended, whether it succeeded or not. */
+  onFinish?: () => unknown;
+  children?: ReactNode;
+};
+
+/**
+ * Holds the splash screen while `loadBeforeStartAsync` runs, then draws its children and, once
+ * they are laid out, runs `startAsync`, hides the splash screen and calls `onFinish`. A failure
+ * of either step goes to `onError` and the run goes on.
+ */
+export function AppLoading(props: AppLoadingProps) {
+  // The latest callbacks, so that a parent's re-render never restarts or doubles a run.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [prepared, setPrepared] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        await SplashScreen.preventAutoHideAsync();
+        await latest.current.loadBeforeStartAsync?.();
+      } catch (error) {
+        await reportError(latest.current.onError, error);
+      }
+      if (mounted) setPrepared(true);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onLayout = useCallback(async () => {
+    if (started.current) return;
+    started.current = true;
+    try {
+      await latest.current.startAsync?.();
+    } catch (error) {
+      await reportError(latest.current.onError, error);
+    }
+    // Hiding a splash screen that is already gone (a screen using this in a running app) fails.
+    await SplashScreen.hideAsync().catch(() => undefined);
+    try {
+      await latest.current.onFinish?.();
+    } catch (error) {
+      console.error('error in AppLoading onFinish:', error);
+    }
+  }, []);
+
+  if (!prepared) return null;
+  return (
+    <View testID="app.loading" style={styles.fill} onLayout={onLayout}>
+      {props.children}
+    </View>
+  );
+}
+
+async function reportError(onError: AppLoadingProps['onError'], error: unknown) {
+  try {
+    await onError?.(error);
+  } catch (inner) {
+    // An error handler that fails must not keep the splash screen up.
+    console.error('error in AppLoading onError:', inner);
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
