@@ -1,0 +1,106 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { describeRequestFailure } from '../api/request';
+import { config } from '../config';
+import { EventTypes } from '../state/events';
+import { StateContext } from '../state/StateContext';
+import { RegistrationStackScreen } from '../../signin/RegistrationStack';
+import { AppLoading } from './AppLoading';
+import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from './deepLinks';
+import { getFonts } from './fonts';
+import { navigationRef } from './navigation';
+import { registerDeviceForNotifications } from './push';
+import { getCurrentStackBelonging } from './stacks';
+import {
+  createTapFollower,
+  getLoadStateFromStorage,
+  handleStartupError,
+  installNotificationListeners,
+  shouldRenderHome,
+  startupLoad,
+  TIMED_OUT,
+  withDeadline,
+} from './startup';
+import { TabNavigator } from './TabNavigator';
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [DeepLink(''), `${config.webDialogUrl}/nb`, `${config.scheme}://`],
+  config: DeepLinkRoutes,
+  getStateFromPath: getStateFromDeepLink,
+};
+
+/** Start-up behind the splash screen, the notification listeners, and the navigation container. */
+export function AppContainer() {
+  const [state, dispatch] = useContext(StateContext);
+  const queryClient = useQueryClient();
+  const [loaded, setLoaded] = useState(false);
+  const [startupError, setStartupError] = useState<string | null>(null);
+  const deadline = useRef<number | null>(null);
+  const [tapFollower] = useState(createTapFollower);
+
+  useEffect(() => {
+    // The listeners do not depend on the registration: a device registered in an earlier run
+    // still receives notifications when this run's registration fails.
+    const removeListeners = installNotificationListeners(dispatch, tapFollower.follow);
+    registerDeviceForNotifications().catch((error: unknown) => console.warn('Push registration failed:', describeRequestFailure(error)));
+    return removeListeners;
+  }, [dispatch, tapFollower]);
+
+  const onError = useCallback(
+    (error: unknown) => {
+      const text = handleStartupError(error, dispatch);
+      if (text) setStartupError(text);
+    },
+    [dispatch],
+  );
+
+  /**
+   * Start-up as a whole never holds the splash screen past its deadline: the app then opens with
+   * what has loaded, and the rest lands in the store (and its failure in `onError`) when it ends.
+   */
+  const withinDeadline = useCallback(
+    async (work: Promise<unknown>) => {
+      deadline.current ??= Date.now() + config.startupDeadlineMs;
+      const outcome = await withDeadline(work, deadline.current);
+      if (outcome === TIMED_OUT) {
+        console.warn(`Start-up went past ${config.startupDeadlineMs} ms; opening the app while it finishes`);
+        work.catch(onError);
+      }
+    },
+    [onError],
+  );
+
+  const loadBeforeStartAsync = useCallback(() => withinDeadline(getFonts()), [withinDeadline]);
+  const startAsync = useCallback(() => withinDeadline(startupLoad(dispatch, queryClient)), [withinDeadline, dispatch, queryClient]);
+  const onFinish = useCallback(() => setLoaded(true), []);
+
+  const recordStack = useCallback(() => {
+    if (navigationRef.current) dispatch({ type: EventTypes.SetCurrentStack, stack: getCurrentStackBelonging(navigationRef.getCurrentRoute()) });
+  }, [dispatch]);
+
+  const onReady = useCallback(() => {
+    recordStack();
+    void tapFollower.followLaunchTap();
+  }, [recordStack, tapFollower]);
+
+  const onStateChange = useCallback(() => {
+    getLoadStateFromStorage(dispatch).catch((error: unknown) => console.warn('error in getLoadStateFromStorage', describeRequestFailure(error)));
+    recordStack();
+  }, [dispatch, recordStack]);
+
+  if (!loaded) {
+    return <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
+  }
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      {shouldRenderHome(state) ? (
+        <TabNavigator user={state.user} />
+      ) : (
+        // The text reaches the login screen as its first parameter; one that comes after the
+        // stack is up (a refusal past the start-up deadline) opens the stack anew with it.
+        <RegistrationStackScreen key={startupError ?? ''} errorMessage={startupError} />
+      )}
+    </NavigationContainer>
+  );
+}
