@@ -1,0 +1,71 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { signOutAsync } from '../../core/api/signIn';
+import { STATUS } from '../../core/api/status';
+import { AppLoading } from '../../core/app/AppLoading';
+import { getFonts } from '../../core/app/fonts';
+import { navigationRef } from '../../core/app/navigation';
+import { TabNames } from '../../core/app/screenNames';
+import { reportSpinner, SpinnerContext } from '../../core/app/spinner';
+import { config } from '../../core/config';
+import { EventTypes } from '../../core/state/events';
+import { StateContext } from '../../core/state/StateContext';
+import { generateGuid } from '../../core/utils/guid';
+
+export const PORTAL_LOGOUT_PATH = '/xmlhttprequest.php?service=webuser.logout';
+
+/**
+ * Ends the web-user session at the student portal. Only the attempt matters, not the answer;
+ * the request is bounded so that an unreachable portal cannot hold the sign-out up.
+ */
+async function portalLogout(): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
+  try {
+    await fetch(`${config.portalUrl}${PORTAL_LOGOUT_PATH}`, { method: 'GET', signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Signs the user out on this device, whether they chose to or the token store sent them here. */
+export function Logout() {
+  const [, dispatch] = useContext(StateContext);
+  const [, spinner] = useContext(SpinnerContext);
+  const [operationId] = useState(generateGuid);
+
+  const startAsync = useCallback(async () => {
+    reportSpinner(spinner, operationId, STATUS.STARTING);
+    let portalFailure: unknown = null;
+    try {
+      await portalLogout();
+    } catch (error) {
+      portalFailure = error ?? new Error('portal logout failed');
+    }
+    // The tokens go whether or not the portal was reached.
+    await signOutAsync();
+    if (portalFailure) throw portalFailure;
+    reportSpinner(spinner, operationId, STATUS.FINISHED);
+  }, [spinner, operationId]);
+
+  const onError = useCallback(
+    (error: unknown) => {
+      console.error('Error in Logout onError: ', describe(error));
+      reportSpinner(spinner, operationId, STATUS.ERROR);
+    },
+    [spinner, operationId],
+  );
+
+  const onFinish = useCallback(() => {
+    try {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TabNames.HomeStack }] }));
+      dispatch({ type: EventTypes.ResetState });
+    } catch (error) {
+      console.error('error in Logout onFinish:', describe(error));
+    }
+  }, [dispatch]);
+
+  return <AppLoading loadBeforeStartAsync={getFonts} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
+}
