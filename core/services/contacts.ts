@@ -1,0 +1,108 @@
+import { isAxiosError } from 'axios';
+import { apiJSONRequest, authApiJSONRequest, cleanJson, describeRequestFailure } from '../api/request';
+import { ERROR_CODES, type CodedError } from './errorCodes';
+import { getUserStatus } from './identities';
+import { activateUserResponse, type ActivateUserResult } from './options';
+import { isAcceptedStatus } from './responseBody';
+import type { Contact } from './types';
+
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+
+/**
+ * The signed-in user's contact, or nothing when there is none (no answer, another failure, an
+ * empty or unreadable body). Throws `invalid_access` for 400 and 401: the sign-in is not accepted.
+ */
+export async function getContact(): Promise<Contact | undefined> {
+  let data: unknown;
+  try {
+    const client = await authApiJSONRequest();
+    data = (await client.get('/contacts/consumercustomer')).data;
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (!response) {
+      console.log('error in getContact:', describeRequestFailure(error));
+      return undefined;
+    }
+    if (response.status === 400 || response.status === 401) {
+      console.warn('getContact: sign-in refused by the backend,', describeRequestFailure(error));
+      const refused: CodedError = { code: ERROR_CODES.INVALID_ACCESS, message: response.data };
+      throw refused;
+    }
+    return undefined;
+  }
+  if (!isRecord(data)) {
+    if (data !== undefined && data !== null && data !== '') console.warn('getContact: the contact answer is not a record');
+    return undefined;
+  }
+  return data as Contact;
+}
+
+/**
+ * Writes the given fields of the user's contact; true on 200 or 204. The fields are cleaned in
+ * place first (empty values are not sent). `clearKeys` names fields the user emptied: they go as
+ * an explicit null, since leaving them out would keep the old value at the backend.
+ * A failure status rejects with the request's failure; another success status throws a coded record.
+ */
+export async function updateContact(fields: Contact, clearKeys: readonly string[] = []): Promise<boolean> {
+  const body: Record<string, unknown> = { ...cleanJson(fields) };
+  for (const key of clearKeys) body[key] = null;
+  const client = await authApiJSONRequest();
+  const res = await client.patch('/contacts/consumercustomer', body);
+  if (isAcceptedStatus(res.status)) return true;
+  const answer: unknown = res.data;
+  const failure: CodedError =
+    isRecord(answer) && typeof answer.code === 'string'
+      ? { code: answer.code, message: answer.userMessage }
+      : { code: ERROR_CODES.UNKNOWN, message: 'Unknown error' };
+  throw failure;
+}
+
+/** Writes the user's own-information fields (such as `lastAppLogin`) unchanged; true on 200 or 204. */
+export async function updateMyInformation(fields: Record<string, unknown>): Promise<boolean> {
+  const client = await authApiJSONRequest();
+  const res = await client.patch('/contacts/me', fields);
+  return isAcceptedStatus(res.status);
+}
+
+/**
+ * Registers a new customer without a sign-in. The record is cleaned in place. Nothing is sent
+ * unless the identity side reports the address as free; a failed create rejects with the
+ * request's failure, whose body may carry a duplicate code of `ERROR_CODES`.
+ */
+export async function createContact(record: Contact): Promise<boolean> {
+  cleanJson(record);
+  console.log('Creating user');
+  const status = await getUserStatus(typeof record.emailAddress === 'string' ? record.emailAddress : '');
+  if (!status.isValid) {
+    console.warn('User already exists');
+    return false;
+  }
+  console.log('isValid');
+  const client = await apiJSONRequest();
+  try {
+    const res = await client.post('/contacts/ConsumerCustomer', record);
+    if (isAcceptedStatus(res.status)) return true;
+    console.error('Error in createContact: ' + res.status);
+    return false;
+  } catch (error) {
+    console.log('createContact failed:', describeRequestFailure(error), isAxiosError(error) ? error.response?.data : undefined);
+    throw error;
+  }
+}
+
+const MULTIPLE_IDENTITIES = 'Multiple identities found, contact admin.';
+
+/** Activates an account registered earlier; never fails. */
+export async function activateUser(email: string): Promise<ActivateUserResult> {
+  try {
+    const client = await apiJSONRequest();
+    const res = await client.patch('/Contacts/activate', {}, { params: { UserPrincipalName: email } });
+    if (isAcceptedStatus(res.status)) return activateUserResponse.created;
+    console.error('Error in activateUser: ' + res.status);
+    return activateUserResponse.fault;
+  } catch (error) {
+    console.error('Error in activateUser: ', describeRequestFailure(error));
+    const body = isAxiosError(error) ? error.response?.data : undefined;
+    return body === MULTIPLE_IDENTITIES ? activateUserResponse.multipleAccounts : activateUserResponse.fault;
+  }
+}
