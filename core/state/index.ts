@@ -5,3 +5,5 @@ export { initialState, createInitialState, defaultUser, updater } from './reduce
 export type { AppState, StoreUser, StoreLogEntry } from './reducer';
 export { EventTypes, NabboEventTypes, PosthogEventTypes } from './events';
 export type { EventType, NabboEventType, PosthogEventType, StoreEvent } from './events';
+// The analytics context travels with the store, so a screen takes both from one place.
+export { PosthogContext, PosthogController } from '../app/analytics/PosthogContext';
