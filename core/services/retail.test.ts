@@ -172,6 +172,15 @@ describe('menus and opening hours', () => {
     expect(seen).toMatchObject([{ authorization: null, key: KEY }]);
   });
 
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a menu', () => getWebshopMenu(878), 'GET /retail/webshop/878/menu'],
+    ['opening hours', () => getWebshopOpeningHours(878), 'GET /retail/webshop/878/opening_hours'],
+    ['loyalty cards', () => getLoyaltyCards(), 'GET /retail/getloyaltycards'],
+  ])('%s answered with something other than a list rejects with a clear message', async (_name, call, route) => {
+    backendRoutes(server, { [route]: { body: { error: 'not a list' } } });
+    await expect(call()).rejects.toThrow("the backend's answer is not a list");
+  });
+
   test('a shop id is one path segment, however it is written', async () => {
     const seen = backendRoutes(server, {});
     await expect(getWebshopMenu('12/../customer')).rejects.toMatchObject({ response: { status: 404 } });

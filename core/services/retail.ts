@@ -2,7 +2,7 @@ import { apiJSONRequest, authApiJSONRequest, backendPath, describeRequestFailure
 import { config } from '../config';
 import { i18n } from '../texts/i18n';
 import { sameOption } from './options';
-import { bodyOrNothing, isAcceptedStatus } from './responseBody';
+import { bodyOrNothing, isAcceptedStatus, listBodyOrNothing } from './responseBody';
 import type { CustomerClient, LoyaltyCard, OptionValue, RetailCustomer, Webshop, WebshopMenuItem, WebshopOpeningHours } from './types';
 
 // The retail part of the backend. Shops, menus and opening hours are public (key only); the
@@ -63,8 +63,9 @@ export async function createCustomer(customerType: CustomerType): Promise<void> 
 async function readCustomerClient(): Promise<CustomerClient | undefined> {
   const client = await authApiJSONRequest();
   const data: unknown = (await client.get(CUSTOMER_PATH)).data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  return (data as RetailCustomer).CustomerClient ?? undefined;
+  const found = typeof data === 'object' && data !== null ? (data as RetailCustomer).CustomerClient : undefined;
+  // Anything but a record is no customer: the store and the QR view read its fields.
+  return typeof found === 'object' && found !== null && !Array.isArray(found) ? found : undefined;
 }
 
 /**
@@ -90,11 +91,11 @@ export async function getWebshops(): Promise<Webshop[]> {
   return shops as Webshop[];
 }
 
-/** A café's menu; null when the body is empty. */
+/** A café's menu; null when the body is empty; a body that is no list rejects. */
 export async function getWebshopMenu(shopId: ShopId): Promise<WebshopMenuItem[] | null> {
   const client = await apiJSONRequest();
   const data: unknown = (await client.get(backendPath`/retail/webshop/${shopId}/menu`)).data;
-  return bodyOrNothing<WebshopMenuItem[]>(data) ?? null;
+  return listBodyOrNothing<WebshopMenuItem>(data, 'getWebshopMenu') ?? null;
 }
 
 /**
@@ -107,14 +108,15 @@ export async function getWebshopOpeningHours(
   tagName = 'general',
 ): Promise<WebshopOpeningHours | WebshopOpeningHours[] | undefined> {
   const client = await apiJSONRequest();
-  const list = (await client.get<WebshopOpeningHours[]>(backendPath`/retail/webshop/${shopId}/opening_hours`)).data;
+  const data: unknown = (await client.get(backendPath`/retail/webshop/${shopId}/opening_hours`)).data;
+  const list = listBodyOrNothing<WebshopOpeningHours>(data, 'getWebshopOpeningHours');
   if (pickTag !== true) return list;
-  return Array.isArray(list) ? list.find((h) => h?.TagName === tagName) : undefined;
+  return list?.find((h) => h?.TagName === tagName);
 }
 
-/** The user's loyalty cards; null for a success other than 200. */
+/** The user's loyalty cards; null for a success other than 200; a body that is no list rejects. */
 export async function getLoyaltyCards(): Promise<LoyaltyCard[] | null> {
   const client = await authApiJSONRequest();
-  const res = await client.get<LoyaltyCard[]>('/retail/getloyaltycards');
-  return isAcceptedStatus(res.status, [200]) ? res.data : null;
+  const res = await client.get('/retail/getloyaltycards');
+  return isAcceptedStatus(res.status, [200]) ? (listBodyOrNothing<LoyaltyCard>(res.data, 'getLoyaltyCards') ?? null) : null;
 }
