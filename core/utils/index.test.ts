@@ -1,0 +1,18 @@
+import * as UtilsIndex from '.';
+
+jest.mock('expo-notifications', () => require('../testing/pushMocks').pushModule());
+
+test('the utility index passes on the shared helpers, but not the environment names', () => {
+  for (const name of [
+    'filterOnKeys', 'CafesPerLocation', 'getCurrentCafesFromCampus', 'formatPrice', 'getShopsFromList', 'getBackgroudColor', 'addDays', 'isToday', 'LocationsById', 'IdByLocations',
+    'campusArr', 'checkIfKjelsrudExcluded', 'mazeMapIds', 'Enviroments', 'isDevelopment', 'pad', 'sleep', 'truncate', 'DeepLink',
+    'openUrlWithHttps', 'askForNotificationPermission', 'generateGuid', 'stringPsudoRandom', 'stringPsudoRandom2',
+    'cacheLocalStoreAsync', 'getLocalStoreAsync', 'isEmpty', 'stringFormat', 'getScreenBrightness', 'maximiseScreenBrightness',
+    'ERROR_CODES',
+  ]) {
+    expect(UtilsIndex).toHaveProperty(name);
+  }
+  expect(UtilsIndex).not.toHaveProperty('Environments');
+  expect(UtilsIndex).not.toHaveProperty('GetCurrentEnvironment');
+  expect(UtilsIndex).not.toHaveProperty('default');
+});
