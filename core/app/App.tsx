@@ -1,9 +1,54 @@
-import { Text, View } from 'react-native';
+import { library } from '@fortawesome/fontawesome-svg-core';
+import { fas } from '@fortawesome/free-solid-svg-icons';
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StateController } from '../state/StateContext';
+import { NabboStateController } from '../../nudges/state/NabboStateContext';
+import { AnalyticsProvider, PosthogController } from './analytics/PosthogContext';
+import { AppContainer } from './AppContainer';
+import { initCrashReporting } from './crashReporting';
+import { queryClient, QueryClientProvider } from './queryClient';
+import { SpinnerController } from './spinner';
 
-export default function App() {
+// Any screen may name any solid glyph, so the whole set is registered once, here.
+library.add(fas);
+
+// Notifications that arrive while the app is open show and sound, but leave the badge alone.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+});
+
+initCrashReporting();
+
+// Before the first frame, so that the launch screen never flickers away ahead of start-up.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The root: the app's providers, outermost first, around the app container. */
+export function App() {
   return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Campus</Text>
-    </View>
+    <GestureHandlerRootView testID="app.root" style={styles.fill}>
+      <SafeAreaProvider>
+        <AnalyticsProvider>
+          <QueryClientProvider client={queryClient}>
+            <StateController>
+              <SpinnerController>
+                <PosthogController>
+                  <NabboStateController>
+                    <AppContainer />
+                  </NabboStateController>
+                </PosthogController>
+              </SpinnerController>
+            </StateController>
+          </QueryClientProvider>
+        </AnalyticsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export default App;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
