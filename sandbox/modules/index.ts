@@ -4,12 +4,15 @@ import { mountWebPages } from './webPages';
 import { mountContacts } from './contacts';
 import { mountRetail } from './retail';
 import { mountConfigurations } from './configurations';
-import { mountIdp } from './idp';
 import { mountTranslations } from './translations';
 import { mountAnalytics } from './analytics';
 import { mountSentry } from './sentry';
+import { mountVipps } from './vipps';
+import { mountLogging } from './logging';
+import { mountNabbo } from './nabbo';
+import { mountHousing } from './housing';
 
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountContacts, mountRetail, mountConfigurations, mountIdp, mountTranslations, mountAnalytics, mountSentry];
+export const modules: SandboxModule[] = [mountWebPages, mountContacts, mountRetail, mountConfigurations, mountTranslations, mountAnalytics, mountSentry, mountVipps, mountLogging, mountNabbo, mountHousing];
