@@ -8,6 +8,8 @@ import { mountTranslations } from './translations';
 import { mountAnalytics } from './analytics';
 import { mountSentry } from './sentry';
 import { mountVipps } from './vipps';
+import { mountDevices } from './devices';
+import { mountPortal } from './portal';
 import { mountLogging } from './logging';
 import { mountNabbo } from './nabbo';
 import { mountHousing } from './housing';
@@ -15,4 +17,4 @@ import { mountHousing } from './housing';
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountContacts, mountRetail, mountConfigurations, mountTranslations, mountAnalytics, mountSentry, mountVipps, mountLogging, mountNabbo, mountHousing];
+export const modules: SandboxModule[] = [mountWebPages, mountContacts, mountRetail, mountConfigurations, mountTranslations, mountAnalytics, mountSentry, mountVipps, mountDevices, mountPortal, mountLogging, mountNabbo, mountHousing];
