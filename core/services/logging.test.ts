@@ -1,6 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { cacheAuthAsync, removeTokens } from '../api/tokenStore';
-import { API, useMswServer } from '../testing/msw';
+import { backendRoutes, useMswServer } from '../testing/msw';
 import { deleteLogging, getLogging, NotificationStatus, updateLog, type LogEntry } from './logging';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
@@ -23,24 +22,15 @@ const entry: LogEntry = {
   customAction1: { textNO: 'Se menyen', textEN: 'See the menu', action: 'HomeStack/FoodAndDrinks' },
 };
 
-/** Answers every request with `status` and `body`, recording what was sent. */
-function answerWith(status: number, body?: unknown) {
-  const seen: { method: string; url: URL; authorization: string | null; body: string }[] = [];
-  server.use(
-    http.all(`${API}/Logging*`, async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), authorization: request.headers.get('authorization'), body: await request.text() });
-      if (body === undefined) return new HttpResponse(null, { status });
-      return HttpResponse.json(body as object, { status });
-    }),
-  );
-  return seen;
-}
+/** Answers every log request with `status` and `body`, recording what was sent. */
+const answerWith = (status: number, body?: unknown) =>
+  backendRoutes(server, Object.fromEntries(['GET /Logging', 'POST /Logging/Delete', 'PATCH /Logging'].map((route) => [route, { status, body }])));
 
 describe('getLogging', () => {
   test('asks for the log with the bearer and gives the entries', async () => {
     const seen = answerWith(200, [entry]);
     await expect(getLogging()).resolves.toEqual([entry]);
-    expect(seen.map((s) => [s.method, s.url.pathname, s.authorization])).toEqual([['GET', '/dynamics/v1/api/Logging', 'Bearer log-access']]);
+    expect(seen.map((s) => [s.method, s.path, s.authorization])).toEqual([['GET', '/Logging', 'Bearer log-access']]);
   });
 
   test.each([
@@ -84,16 +74,16 @@ describe('deleteLogging', () => {
     await deleteLogging(entry);
     expect(seen).toHaveLength(1);
     expect(seen[0]!.method).toBe('POST');
-    expect(seen[0]!.url.pathname).toBe('/dynamics/v1/api/Logging/Delete');
-    expect([...seen[0]!.url.searchParams]).toEqual([['id', 'log-7']]);
-    expect(seen[0]!.body).toBe('');
+    expect(seen[0]!.path).toBe('/Logging/Delete');
+    expect(seen[0]!.query).toEqual([['id', 'log-7']]);
+    expect(seen[0]!.body).toBeUndefined();
   });
 
   test('an id with query characters stays one id and cannot reach another resource', async () => {
     const seen = answerWith(200);
     await deleteLogging({ entityId: 'log-7&id=someone-else#x' });
-    expect(seen[0]!.url.pathname).toBe('/dynamics/v1/api/Logging/Delete');
-    expect([...seen[0]!.url.searchParams]).toEqual([['id', 'log-7&id=someone-else#x']]);
+    expect(seen[0]!.path).toBe('/Logging/Delete');
+    expect(seen[0]!.query).toEqual([['id', 'log-7&id=someone-else#x']]);
   });
 });
 
@@ -102,8 +92,8 @@ describe('updateLog', () => {
     const seen = answerWith(204);
     await updateLog(entry);
     expect(seen[0]!.method).toBe('PATCH');
-    expect(seen[0]!.url.pathname).toBe('/dynamics/v1/api/Logging');
-    expect(JSON.parse(seen[0]!.body)).toEqual({
+    expect(seen[0]!.path).toBe('/Logging');
+    expect(seen[0]!.body).toEqual({
       Id: 'c-1n-42',
       ContactId: 'c-1',
       EntityId: 'log-7',

@@ -1,7 +1,7 @@
-import { http, HttpResponse, delay } from 'msw';
+import { delay } from 'msw';
 import { cacheAuthAsync, removeTokens } from '../api/tokenStore';
 import { EventTypes } from '../state/events';
-import { API, useMswServer } from '../testing/msw';
+import { backendRoutes, useMswServer, type BackendReply } from '../testing/msw';
 import {
   getNabboCategories,
   getNabboHeader,
@@ -22,26 +22,7 @@ afterEach(() => {
   return removeTokens();
 });
 
-type Seen = { method: string; path: string; query: [string, string][]; authorization: string | null; body: unknown };
-
-/** Records every backend request; routes answer by "METHOD /path" (status and JSON body, or no body). */
-function backend(routes: Record<string, { status?: number; body?: unknown; wait?: () => Promise<unknown> }>) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.replace('/dynamics/v1/api', '');
-      const text = await request.text();
-      seen.push({ method: request.method, path, query: [...url.searchParams], authorization: request.headers.get('authorization'), body: text ? JSON.parse(text) : undefined });
-      const route = routes[`${request.method} ${path}`];
-      if (!route) return HttpResponse.json({ message: 'no such route' }, { status: 404 });
-      await route.wait?.();
-      const status = route.status ?? 200;
-      return route.body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(route.body as object, { status });
-    }),
-  );
-  return seen;
-}
+const backend = (routes: Record<string, BackendReply>) => backendRoutes(server, routes);
 
 const headers = [
   { userType: 'Student', id: 'hdr-student' },
