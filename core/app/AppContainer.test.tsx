@@ -97,7 +97,12 @@ beforeEach(() => {
 /** Mounts the container and lets the loader's view report its layout, as a device would. */
 async function start(state = {}) {
   const view = renderWithProviders(<AppContainer />, { navigation: false, state });
-  fireEvent(await screen.findByTestId('app.loading'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  const loader = await screen.findByTestId('app.loading');
+  // The start-up load dispatches as its steps end; let them all land inside act.
+  await act(async () => {
+    fireEvent(loader, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
   return view;
 }
 
@@ -202,10 +207,10 @@ describe('notifications', () => {
   it('follows a tap to the route it names, or to the notifications tab', async () => {
     await start();
     await screen.findByTestId('home');
-    act(() => tapped(tap('n-1', { navigateOnPress: { route: '/HomeStack/Sports', params: { id: 3 } } })));
+    await act(async () => tapped(tap('n-1', { navigateOnPress: { route: '/HomeStack/Sports', params: { id: 3 } } })));
     expect(currentRoute()).toBe('Sports');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3 });
-    act(() => tapped(tap('n-2', { headerText: 'Ny melding' })));
+    await act(async () => tapped(tap('n-2', { headerText: 'Ny melding' })));
     expect(currentRoute()).toBe('NotificationsStack');
   });
 
@@ -214,8 +219,8 @@ describe('notifications', () => {
     Notifications.getLastNotificationResponseAsync.mockResolvedValue(launch);
     await start();
     await screen.findByTestId('sports');
-    act(() => navigationRef.navigate('NotificationsStack'));
-    act(() => tapped(launch));
+    await act(async () => navigationRef.navigate('NotificationsStack'));
+    await act(async () => tapped(launch));
     expect(currentRoute()).toBe('NotificationsStack');
   });
 
@@ -223,7 +228,7 @@ describe('notifications', () => {
     const { store } = await start();
     await screen.findByTestId('home');
     const data = { entityId: 'l-2', headerText: 'Vaffelfredag', status: 0 };
-    act(() => received({ request: { identifier: 'r-1', content: { data } } }));
+    await act(async () => received({ request: { identifier: 'r-1', content: { data } } }));
     expect(store.state.logging).toEqual([logEntry, data]);
   });
 
