@@ -43,5 +43,6 @@ export { stringFormat } from './format';
 // 16. screen brightness
 export { getScreenBrightness, maximiseScreenBrightness, setScreenBrightness } from './brightness';
 // 17. the notice feature's metadata
+export { getNabboMetadataAndDispatch, setNabboFeatureFlag } from '../services/nabbo';
 // 18. error codes
 export { ERROR_CODES } from '../services/errorCodes';
