@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenNames } from '../core/app/screenNames';
+import { StartSignIn } from './screens/StartSignIn';
 
 export type RegistrationStackParamList = {
   [ScreenNames.Login]: { errorMessage?: string | null; email?: string } | undefined;
@@ -18,6 +19,7 @@ function StartScreen({ route }: NativeStackScreenProps<RegistrationStackParamLis
           {errorMessage}
         </Text>
       ) : null}
+      <StartSignIn />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { authApiJSONRequest, describeRequestFailure } from '../api/request';
+import { isDevelopment } from '../utils/environment';
 
 // The phone's side of push messages: the permission, the Android channel, the device's native
 // push token and its registration at the backend.
@@ -19,6 +20,9 @@ const DEVICE_REGISTRATION_PATH = '/deviceregistration/device';
 const NOT_A_DEVICE = 'Must use physical device for Push Notifications';
 const NO_PERMISSION = 'Failed to get push token for push notification!';
 const REGISTERED_STATUSES = [200, 201, 204];
+
+// Emulators and simulators are everyday in development and testing: no warning overlay for it.
+if (isDevelopment()) LogBox.ignoreLogs([NOT_A_DEVICE]);
 
 /** The browser gives no device push token without a push service of its own. */
 export const pushTokenAvailable = () => Platform.OS !== 'web';
