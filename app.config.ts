@@ -5,8 +5,10 @@ import type { parseAppConfig as ParseAppConfig } from './config/schema';
 
 // Expo's config loader compiles this file alone; the schema it uses is TypeScript as well, so
 // let tsx compile that one (under Jest, Jest's own transform does and this hook stays unused).
+// Not under Jest: a hook registered there outlives the test file that loaded it and breaks
+// every later module load in the same worker that does not go through Jest's own require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('tsx/cjs/api').register();
+if (!process.env.JEST_WORKER_ID) require('tsx/cjs/api').register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { parseAppConfig } = require('./config/schema') as { parseAppConfig: typeof ParseAppConfig };
 
