@@ -3,14 +3,21 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import type { parseAppConfig as ParseAppConfig } from './config/schema';
 
-// Expo's config loader compiles this file alone; the schema it uses is TypeScript as well, so
-// let tsx compile that one (under Jest, Jest's own transform does and this hook stays unused).
-// Not under Jest: a hook registered there outlives the test file that loaded it and breaks
-// every later module load in the same worker that does not go through Jest's own require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-if (!process.env.JEST_WORKER_ID) require('tsx/cjs/api').register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseAppConfig } = require('./config/schema') as { parseAppConfig: typeof ParseAppConfig };
+// Expo's config loader compiles this file alone and cannot load the TypeScript schema it uses;
+// Jest can. So try the plain require first and only then let tsx compile the schema (a hook
+// registered under Jest would outlive the test file and break later loads in that worker).
+function loadSchema(): { parseAppConfig: typeof ParseAppConfig } {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./config/schema');
+  } catch {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('tsx/cjs/api').register();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./config/schema');
+  }
+}
+const { parseAppConfig } = loadSchema();
 
 // The deployment's configuration file is chosen at build time; a bad one stops the build here
 // with the names of the keys that are wrong.

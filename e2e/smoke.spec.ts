@@ -1,8 +1,11 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the app opens without a stored sign-in and shows its first screen', async ({ page, appUrl, sandbox, consoleErrors }) => {
+test('without a stored sign-in the app opens on the logged-out stack', async ({ page, appUrl, sandbox, consoleErrors }) => {
   expect(sandbox.url).toContain('127.0.0.1');
   await openApp(page, appUrl);
   await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.getByTestId('signin.start.screen')).toBeVisible();
+  // Nothing of the signed-in shell is drawn.
+  await expect(page.getByRole('tab')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -8,7 +8,9 @@ const outDir = process.argv[2] ?? 'dist-web';
 mkdirSync('public', { recursive: true });
 copyFileSync(path.join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'), path.join('public', 'dotlottie-player.wasm'));
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+// --clear: Metro's transform cache does not notice a changed configuration file, and a build that
+// kept the previous file's addresses would talk to the wrong services.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
