@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { parseAppConfig } from '../config/schema';
+import { people, type Person } from '../sandbox/seed/people';
+import { mintStoredSignIn, storedSignInScript } from '../scripts/storedSignIn.mjs';
+import { expect, test } from './fixtures';
+
+const config = () => parseAppConfig(JSON.parse(readFileSync(process.env.E2E_CONFIG ?? '', 'utf8')), 'e2e configuration');
+const person = (role: Person['role']) => people.find((p) => p.role === role)!;
+
+/** Starts the app cold with the person's sign-in already stored, as after an earlier session. */
+async function startSignedIn(page: Page, appUrl: string, role: Person['role']) {
+  const stored = await mintStoredSignIn(config(), person(role), appUrl);
+  await page.addInitScript(storedSignInScript, { ...stored, origin: new URL(appUrl).origin });
+  await page.goto(appUrl);
+  return stored as { key: string; value: string };
+}
+
+const tabOrder = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')?.replace('core.tabs.', '')));
+
+test('a student with a stored sign-in lands on Home with the five tabs, the third one Cafeteria', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.screen')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(await tabOrder(page)).toEqual(['HomeStack', 'EventStack', 'CafeteriaStack', 'NotificationsStack', 'ProfileStack']);
+  await page.getByTestId('core.tabs.CafeteriaStack').click();
+  await expect(page.getByTestId('core.tabs.CafeteriaStack')).toHaveAttribute('aria-selected', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an employee gets the About tab third', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'employee');
+  await expect(page.getByTestId('home.home.screen')).toBeVisible();
+  expect(await tabOrder(page)).toEqual(['HomeStack', 'EventStack', 'About', 'NotificationsStack', 'ProfileStack']);
+  await expect(page.getByTestId('core.tabs.about.logo').first()).toBeAttached();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with its tokens removed, the app returns to the logged-out stack', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  const { key } = await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await page.evaluate((k) => sessionStorage.removeItem(k), key);
+  await page.reload();
+  await expect(page.locator('[data-testid^="signin."]').first()).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
