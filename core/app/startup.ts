@@ -6,7 +6,7 @@ import { getAuthState } from '../api/tokenStore';
 import { ERROR_CODES } from '../services/errorCodes';
 import { getLogging } from '../services/logging';
 import { askForNotificationPermission } from '../services/notifications';
-import { getWebshops } from '../services/retail';
+import { fetchWebshops } from '../services/retailQueries';
 import { getUserInfo, validateUser } from '../services/userInfo';
 import { EventTypes, type StoreEvent } from '../state/events';
 import type { AppState } from '../state/reducer';
@@ -18,7 +18,6 @@ import { navigate, navigationRef } from './navigation';
 
 type StoreDispatch = Dispatch<StoreEvent>;
 
-export const WEBSHOPS_QUERY_KEY = ['webshops'] as const;
 
 /** The tab bar is for a signed-in user whose customer record is complete. */
 export function shouldRenderHome(state: Pick<AppState, 'login' | 'user'>): boolean {
@@ -46,7 +45,7 @@ export async function getLoadStateFromStorage(dispatch: StoreDispatch): Promise<
 
 /** Loads the shop list into the query cache, where the first screen that needs it finds it. */
 export async function getWebshopsAndDispatch(dispatch: StoreDispatch, client: QueryClient): Promise<void> {
-  const shops = await client.fetchQuery({ queryKey: WEBSHOPS_QUERY_KEY, queryFn: () => getWebshops() });
+  const shops = await fetchWebshops(client);
   dispatch({ type: EventTypes.SetShops, shops });
 }
 

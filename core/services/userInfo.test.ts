@@ -1,4 +1,6 @@
 import { cacheAuthAsync, removeTokens } from '../api/tokenStore';
+import { queryClient } from '../app/queryClient';
+import { fetchWebshops } from './retailQueries';
 import { EventTypes, type StoreEvent } from '../state/events';
 import { Microservices } from '../state/microservices';
 import { backendRoutes, useMswServer, type BackendReply } from '../testing/msw';
@@ -19,6 +21,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  queryClient.clear();
   await removeTokens();
 });
 
@@ -155,6 +158,20 @@ describe('getUserInfo', () => {
     await getUserInfo(dispatch);
     expect(seen.some((r) => r.path === '/retail/webshop')).toBe(asksForShops);
     expect(dispatch.mock.calls.map(([e]) => e.type).sort()).toEqual([EventTypes.SetMicroservices, EventTypes.SetRetailUser, EventTypes.SetUser].sort());
+  });
+
+  test('the café lookup shares the shop list that start-up is already fetching into the cache', async () => {
+    const seen = backendRoutes(server, {
+      'GET /contacts/consumercustomer': { body: contact },
+      'GET /retail/customer': { body: { CustomerClient: customerClient } },
+      'GET /configurations': { body: tilesAnswer },
+      'GET /retail/webshop': { body: shops },
+    });
+    const dispatch = jest.fn();
+    await Promise.all([fetchWebshops(), getUserInfo(dispatch)]);
+    await getUserInfo(dispatch);
+    expect(seen.filter((r) => r.path === '/retail/webshop')).toHaveLength(1);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: EventTypes.SetCafeteria }));
   });
 
   test.each<[string, BackendReply]>([

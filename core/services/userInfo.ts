@@ -6,7 +6,8 @@ import { getCurrentCafesFromCampus } from '../utils/cafes';
 import { getContact, updateContact } from './contacts';
 import { OPTION_FIELDS, sameOption, toOptionValue } from './options';
 import { isAcceptedStatus } from './responseBody';
-import { getRetailCustomer, getWebshops } from './retail';
+import { getRetailCustomer } from './retail';
+import { fetchWebshops } from './retailQueries';
 import type { Contact, TileConfigurationEntry, TileEntry } from './types';
 
 type StoreDispatch = Dispatch<StoreEvent>;
@@ -84,7 +85,7 @@ export async function getUserInfo(dispatch: StoreDispatch): Promise<Contact | un
   const loadCafeteria = async () => {
     // Without a campus there is no café to pick, so the shop list is not asked for.
     if (toOptionValue(contact.campus) === null) return;
-    const cafes = getCurrentCafesFromCampus(contact.campus, await getWebshops());
+    const cafes = getCurrentCafesFromCampus(contact.campus, await fetchWebshops());
     if (cafes[0]) dispatch({ type: EventTypes.SetCafeteria, cafeteria: cafes[0] });
   };
 

@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { mountWebPages } from './webPages';
+import { mountTranslations } from './translations';
 import { mountContacts } from './contacts';
 import { mountRetail } from './retail';
 import { mountConfigurations } from './configurations';
-import { mountTranslations } from './translations';
-import { mountAnalytics } from './analytics';
-import { mountSentry } from './sentry';
 import { mountVipps } from './vipps';
+import { mountIdp } from './idp';
 import { mountDevices } from './devices';
 import { mountPortal } from './portal';
+import { mountAnalytics } from './analytics';
+import { mountSentry } from './sentry';
 import { mountLogging } from './logging';
 import { mountNabbo } from './nabbo';
 import { mountHousing } from './housing';
@@ -17,4 +18,4 @@ import { mountHousing } from './housing';
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountContacts, mountRetail, mountConfigurations, mountTranslations, mountAnalytics, mountSentry, mountVipps, mountDevices, mountPortal, mountLogging, mountNabbo, mountHousing];
+export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing];
