@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { parseAppConfig } from '../config/schema';
@@ -37,18 +37,12 @@ export default async function globalSetup() {
   writeFileSync(configFile, JSON.stringify(config, null, 2));
 
   const distDir = path.join(out, 'dist-web');
-  if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(distDir, 'index.html')))) {
-    const built = spawnSync('node', ['scripts/export-web.mjs', distDir], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, APP_CONFIG: configFile },
-    });
-    if (built.status !== 0) throw new Error('The web export failed; see the output above.');
-  } else {
-    // A reused build must point at this run's stand-ins.
-    const bundle = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-    if (!bundle) throw new Error('reused build is empty');
-  }
+  const built = spawnSync('node', ['scripts/export-web.mjs', distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, APP_CONFIG: configFile },
+  });
+  if (built.status !== 0) throw new Error('The web export failed; see the output above.');
 
   const sandbox = await buildServer({ config });
   await sandbox.listen({ host: '127.0.0.1', port: sandboxPort });
