@@ -50,14 +50,16 @@ export const test = base.extend<Fixtures>({
     expect(errors, 'the page logged errors').toEqual([]);
   },
   page: async ({ page }, use) => {
-    // The app must need nothing beyond its own origin and the stand-ins.
+    // The app must need nothing beyond its own origin and the stand-ins. Requests are watched, not
+    // intercepted: interception would hide the browser's CORS checks from the tests.
     const allowed = [env('E2E_APP_URL'), env('E2E_SANDBOX_URL')];
-    await page.route('**/*', (route) => {
-      const u = route.request().url();
-      if (allowed.some((a) => u.startsWith(a)) || u.startsWith('data:') || u.startsWith('blob:')) return route.continue();
-      return route.abort();
+    const outside: string[] = [];
+    page.on('request', (req) => {
+      const u = req.url();
+      if (!(allowed.some((a) => u.startsWith(a)) || u.startsWith('data:') || u.startsWith('blob:'))) outside.push(u);
     });
     await use(page);
+    expect(outside, 'the page reached outside the app and its stand-ins').toEqual([]);
   },
 });
 
