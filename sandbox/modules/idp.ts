@@ -1,8 +1,22 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
+import {
+  addQuery,
+  authorizeFields,
+  checkAuthorize,
+  createTokenSigner,
+  escapeHtml,
+  field,
+  issueCode,
+  pageTemplate,
+  redeemCode,
+  refuse,
+  type AuthorizeParams,
+  type IssuedCode,
+  type Refusal,
+} from '../oauth';
 import { people, personById, type Person } from '../seed/people';
-import { createTokenSigner } from './vipps';
 
 // The organisation's own identity provider: a sign-in page with e-mail and password for the
 // seeded people, an authorization-code flow with PKCE, a token endpoint for codes and refresh
@@ -15,35 +29,14 @@ const DEFAULT_LIFETIMES = { accessTokenSeconds: 3600, idTokenSeconds: 3600 };
 /** The provider's code for "the user asked to reset the password". */
 const FORGOT_PASSWORD = 'AADB2C90118: The user has forgotten their password.';
 
-type AuthorizeParams = {
-  client_id: string;
-  redirect_uri: string;
-  response_type: string;
-  state: string;
-  code_challenge: string;
-  code_challenge_method: string;
-  scope: string;
-  nonce: string;
-  login_hint: string;
-};
-
-type IssuedCode = { sub: string; redirectUri: string; codeChallenge: string; scope: string; nonce: string; expiresAt: number };
+type IdpAuthorizeParams = AuthorizeParams & { nonce: string; login_hint: string };
 type IssuedRefresh = { sub: string; scope: string; expiresAt: number };
 
-const field = (value: unknown) => (typeof value === 'string' ? value : '');
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const pathOf = (address: string) => new URL(address).pathname;
-const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
-
-function addQuery(address: string, query: Record<string, string>): string {
-  const url = new URL(address);
-  for (const [k, v] of Object.entries(query)) if (v) url.searchParams.set(k, v);
-  return url.toString();
-}
-
-function html(title: string, body: string): string {
-  return `<!doctype html><html lang="nb"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;max-width:420px;color:#1d1d1b}h1{color:#00867C}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#00867C;color:#fff;border:0;border-radius:22px}.error{color:#b00020}</style></head><body><h1>${title}</h1>${body}</body></html>`;
-}
+const html = pageTemplate(
+  '#00867C',
+  'body{max-width:420px}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#00867C;color:#fff;border:0;border-radius:22px}.error{color:#b00020}',
+);
 
 /** People with an account at this provider (a person known only to the national sign-in has none). */
 const account = (email: string): Person | undefined => people.find((p) => p.role !== 'new' && p.email.toLowerCase() === email.trim().toLowerCase());
@@ -71,36 +64,10 @@ export function mountIdp(app: FastifyInstance, ctx: SandboxContext) {
   }
 
   /** The request's parameters, or why it is refused (with a safe return address when there is one). */
-  function readAuthorize(source: Record<string, unknown>): { params: AuthorizeParams } | { error: string; redirect?: string } {
-    const params: AuthorizeParams = {
-      client_id: field(source.client_id),
-      redirect_uri: field(source.redirect_uri),
-      response_type: field(source.response_type),
-      state: field(source.state),
-      code_challenge: field(source.code_challenge),
-      code_challenge_method: field(source.code_challenge_method),
-      scope: field(source.scope),
-      nonce: field(source.nonce),
-      login_hint: field(source.login_hint),
-    };
-    // Without a known client and an allowed return address there is nowhere safe to send an error.
-    if (params.client_id !== b2c.clientId) return { error: 'Ukjent klient (client_id).' };
-    if (!redirectAllowed(params.redirect_uri)) return { error: 'Ukjent returadresse (redirect_uri).' };
-    const back = (error: string, description: string) => ({
-      error: description,
-      redirect: addQuery(params.redirect_uri, { error, error_description: description, state: params.state }),
-    });
-    if (params.response_type !== 'code') return back('unsupported_response_type', 'Only response_type=code is supported');
-    if (!params.code_challenge || params.code_challenge_method !== 'S256') return back('invalid_request', 'PKCE with S256 is required');
-    return { params };
-  }
+  const readAuthorize = (source: Record<string, unknown>): { params: IdpAuthorizeParams } | Refusal =>
+    checkAuthorize({ ...authorizeFields(source), nonce: field(source.nonce), login_hint: field(source.login_hint) }, { clientId: b2c.clientId, redirectAllowed });
 
-  function refuse(reply: FastifyReply, result: { error: string; redirect?: string }) {
-    if (result.redirect) return reply.redirect(result.redirect, 302);
-    return reply.code(400).type('text/html').send(html('Innlogging feilet', `<p>${escapeHtml(result.error)}</p>`));
-  }
-
-  function signInPage(params: AuthorizeParams, email: string, error?: string): string {
+  function signInPage(params: IdpAuthorizeParams, email: string, error?: string): string {
     const hidden = Object.entries(params)
       .filter(([k]) => k !== 'login_hint')
       .map(([k, v]) => `<input type="hidden" name="${k}" value="${escapeHtml(v)}">`)
@@ -120,7 +87,7 @@ export function mountIdp(app: FastifyInstance, ctx: SandboxContext) {
   app.get(authorizePath, async (req, reply) => {
     const query = req.query as Record<string, unknown>;
     const result = readAuthorize(query);
-    if (!('params' in result)) return refuse(reply, result);
+    if (!('params' in result)) return refuse(reply, result, html);
     const { params } = result;
     if (query.action === 'forgot') {
       return reply.redirect(addQuery(params.redirect_uri, { error: 'access_denied', error_description: FORGOT_PASSWORD, state: params.state }), 302);
@@ -131,22 +98,14 @@ export function mountIdp(app: FastifyInstance, ctx: SandboxContext) {
   app.post(authorizePath, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const result = readAuthorize(body);
-    if (!('params' in result)) return refuse(reply, result);
+    if (!('params' in result)) return refuse(reply, result, html);
     const { params } = result;
     const email = field(body.email);
     const person = account(email);
     if (!person || field(body.password) !== person.signInSecret) {
       return reply.code(200).type('text/html').send(signInPage(params, email, 'Feil e-post eller passord.'));
     }
-    const code = randomBytes(24).toString('base64url');
-    data().codes.set(code, {
-      sub: person.id,
-      redirectUri: params.redirect_uri,
-      codeChallenge: params.code_challenge,
-      scope: params.scope,
-      nonce: params.nonce,
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
-    });
+    const code = issueCode(data().codes, person.id, params, CODE_LIFETIME_MS);
     return reply.redirect(addQuery(params.redirect_uri, { code, state: params.state }), 302);
   });
 
@@ -186,15 +145,9 @@ export function mountIdp(app: FastifyInstance, ctx: SandboxContext) {
     if (field(body.client_id) !== b2c.clientId) return tokenError(reply, 401, 'invalid_client', 'Unknown client');
     const grant = field(body.grant_type);
     if (grant === 'authorization_code') {
-      const code = field(body.code);
-      const issued = data().codes.get(code);
-      // A code is good for one attempt only, whatever its outcome.
-      data().codes.delete(code);
-      if (!issued || issued.expiresAt < Date.now()) return tokenError(reply, 400, 'invalid_grant', 'Unknown, used or expired code');
-      if (field(body.redirect_uri) !== issued.redirectUri) return tokenError(reply, 400, 'invalid_grant', 'redirect_uri differs from the authorization request');
-      const verifier = field(body.code_verifier);
-      if (!verifier || s256(verifier) !== issued.codeChallenge) return tokenError(reply, 400, 'invalid_grant', 'PKCE verification failed');
-      return issueTokens(issued.sub, issued.scope, issued.nonce);
+      const redeemed = redeemCode(data().codes, body);
+      if ('error' in redeemed) return tokenError(reply, 400, 'invalid_grant', redeemed.error);
+      return issueTokens(redeemed.issued.sub, redeemed.issued.scope, redeemed.issued.nonce);
     }
     if (grant === 'refresh_token') {
       const refresh = field(body.refresh_token);
