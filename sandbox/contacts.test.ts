@@ -1,7 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSignedInServer } from './signedInServer';
+import { pkce, postForm } from './testing';
 
 const t = useSignedInServer(['vipps-sub-ingrid', 'vipps-sub-sofie']);
 const API = '/dynamics/v1/api';
@@ -36,7 +36,7 @@ describe('contact read', () => {
 
   test('an own-provider access token reads the record of the person it names', async () => {
     const { b2c, scheme } = t.config;
-    const verifier = randomBytes(32).toString('base64url');
+    const { verifier, challenge } = pkce();
     const redirect = `${scheme}://loginstack`;
     const signIn = await t.app.inject({
       method: 'POST',
@@ -47,18 +47,19 @@ describe('contact read', () => {
         response_type: 'code',
         state: 's',
         scope: b2c.scopeArray.join(' '),
-        code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+        code_challenge: challenge,
         code_challenge_method: 'S256',
         email: 'ola.hansen@example.no',
         password: 'employee123',
       },
     });
     const code = new URL(String(signIn.headers.location)).searchParams.get('code');
-    const token = await t.app.inject({
-      method: 'POST',
-      url: new URL(b2c.discovery.tokenEndpoint).pathname,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ client_id: b2c.clientId, grant_type: 'authorization_code', code: code ?? '', redirect_uri: redirect, code_verifier: verifier }).toString(),
+    const token = await postForm(t.app, new URL(b2c.discovery.tokenEndpoint).pathname, {
+      client_id: b2c.clientId,
+      grant_type: 'authorization_code',
+      code: code ?? '',
+      redirect_uri: redirect,
+      code_verifier: verifier,
     });
     const res = await t.app.inject({ method: 'GET', url: `${API}/contacts/consumercustomer`, headers: { ...t.key, authorization: `Bearer ${token.json().access_token}` } });
     assert.equal(res.statusCode, 200);

@@ -1,9 +1,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { BACKEND_PREFIX } from './context';
 import { modules } from './modules';
-import { testServer } from './testing';
+import { pkce, postForm, testServer } from './testing';
 import { people } from './seed/people';
 import { keysOf, verifyToken } from '../core/api/jwt';
 
@@ -28,11 +27,6 @@ beforeEach(async () => {
 const ingrid = people.find((p) => p.role === 'student')!;
 const path = (address: string) => new URL(address).pathname;
 const redirect = () => `${t.config.scheme}://loginstack`;
-
-function pkce() {
-  const verifier = randomBytes(32).toString('base64url');
-  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
-}
 
 function authorizeParams(challenge: string, extra: Record<string, string> = {}) {
   return {
@@ -60,14 +54,7 @@ async function signIn(challenge: string, password = ingrid.signInSecret) {
   return { res, location, code: location?.searchParams.get('code') ?? '' };
 }
 
-function token(form: Record<string, string>) {
-  return t.app.inject({
-    method: 'POST',
-    url: path(t.config.b2c.discovery.tokenEndpoint),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(form).toString(),
-  });
-}
+const token = (form: Record<string, string>) => postForm(t.app, path(t.config.b2c.discovery.tokenEndpoint), form);
 
 const exchange = (code: string, verifier: string) =>
   token({ client_id: t.config.b2c.clientId, grant_type: 'authorization_code', scope: t.config.b2c.scopeArray.join(' '), code, redirect_uri: redirect(), code_verifier: verifier });

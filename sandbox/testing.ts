@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseAppConfig, type AppConfig } from '../config/schema';
@@ -17,13 +18,30 @@ export async function testServer() {
   return { app, config, key };
 }
 
+type TestApp = Awaited<ReturnType<typeof testServer>>['app'];
+
+/** A fresh PKCE verifier and its S256 challenge, worked out here rather than by the stand-ins. */
+export function pkce() {
+  const verifier = randomBytes(32).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+/** Posts a form-urlencoded body, as a sign-in page's form and the app's token requests do. */
+export function postForm(app: TestApp, url: string, form: Record<string, string>) {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(form).toString(),
+  });
+}
+
 /**
  * A bearer of the national sign-in for a seeded person (by their `vippsSub`), obtained through
  * the stand-in's own authorization-code flow with PKCE: the id token, as the app sends it.
  */
-export async function vippsBearer(app: Awaited<ReturnType<typeof testServer>>['app'], config: AppConfig, sub: string): Promise<string> {
-  const { createHash, randomBytes } = await import('node:crypto');
-  const verifier = randomBytes(32).toString('base64url');
+export async function vippsBearer(app: TestApp, config: AppConfig, sub: string): Promise<string> {
+  const { verifier, challenge } = pkce();
   const redirect = `${config.scheme}://loginstack`;
   const authorize = await app.inject({
     method: 'POST',
@@ -33,7 +51,7 @@ export async function vippsBearer(app: Awaited<ReturnType<typeof testServer>>['a
       redirect_uri: redirect,
       response_type: 'code',
       state: 'test-state',
-      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge: challenge,
       code_challenge_method: 'S256',
       scope: 'openid',
       sub,

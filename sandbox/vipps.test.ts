@@ -1,8 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { verifyToken, readPayload, keysOf } from '../core/api/jwt';
-import { testServer } from './testing';
+import { pkce, postForm, testServer } from './testing';
 
 let t: Awaited<ReturnType<typeof testServer>>;
 before(async () => {
@@ -14,11 +13,6 @@ beforeEach(async () => {
 });
 
 const REDIRECT = 'campusapp://loginstack';
-
-function pkce() {
-  const verifier = randomBytes(32).toString('base64url');
-  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
-}
 
 function authorizeParams(challenge: string, extra: Record<string, string> = {}) {
   return {
@@ -35,24 +29,12 @@ function authorizeParams(challenge: string, extra: Record<string, string> = {}) 
 
 /** Chooses a person on the sign-in page and gives the address the browser is sent back to. */
 async function choose(sub: string, challenge: string) {
-  const res = await t.app.inject({
-    method: 'POST',
-    url: '/vipps/authorize',
-    payload: new URLSearchParams({ ...authorizeParams(challenge), sub }).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
+  const res = await postForm(t.app, '/vipps/authorize', { ...authorizeParams(challenge), sub });
   assert.equal(res.statusCode, 302);
   return new URL(res.headers.location as string);
 }
 
-function tokenRequest(fields: Record<string, string>) {
-  return t.app.inject({
-    method: 'POST',
-    url: '/vipps/token',
-    payload: new URLSearchParams({ client_id: t.config.vipps.clientId, ...fields }).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-}
+const tokenRequest = (fields: Record<string, string>) => postForm(t.app, '/vipps/token', { client_id: t.config.vipps.clientId, ...fields });
 
 async function signIn(sub: string) {
   const { verifier, challenge } = pkce();
