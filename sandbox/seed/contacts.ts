@@ -1,3 +1,4 @@
+import { LocationsById } from '../../core/utils/campusTable';
 import { personById, people, type Person } from './people';
 
 // Customer records of the seeded people, and the identity side's view of their e-mail addresses.
@@ -10,7 +11,6 @@ export type SeedContact = Record<string, unknown> & { id: string; emailAddress: 
 export type IdentityState = 'active' | 'pending' | 'duplicate';
 export type SeedIdentity = { email: string; state: IdentityState; contactId?: string; password?: string };
 
-const CAMPUS = { Lysvik: 778380000, Holmvang: 778380004, Strandlia: 778380006 } as const;
 const CUSTOMER_TYPE = { EMPLOYEE: 778380000, STUDENT: 778380001 } as const;
 const CATEGORIZATION = { EmployeeRIMO: 778380000, StudentFAG: 778380008, StudentRIMO: 778380010 } as const;
 const CONSENT = { ACCEPTED: 587030002, CONTACT_ALLOWED: 587030004 } as const;
@@ -55,7 +55,7 @@ export function seedContacts(): SeedContact[] {
     base(ingrid, {
       customerType: CUSTOMER_TYPE.STUDENT,
       categorization: CATEGORIZATION.StudentRIMO,
-      campus: CAMPUS.Strandlia,
+      campus: LocationsById.Strandlia,
       studentNumber: '245871',
       studentStatusValid: true,
       contsentGiven: CONSENT.CONTACT_ALLOWED,
@@ -74,7 +74,7 @@ export function seedContacts(): SeedContact[] {
     base(ola, {
       customerType: CUSTOMER_TYPE.EMPLOYEE,
       categorization: CATEGORIZATION.EmployeeRIMO,
-      campus: CAMPUS.Lysvik,
+      campus: LocationsById.Lysvik,
       isEmployee: true,
       contsentGiven: CONSENT.ACCEPTED,
       contactMethod: 2,
@@ -90,7 +90,7 @@ export function seedContacts(): SeedContact[] {
     base(kari, {
       customerType: CUSTOMER_TYPE.STUDENT,
       categorization: CATEGORIZATION.StudentFAG,
-      campus: CAMPUS.Holmvang,
+      campus: LocationsById.Holmvang,
       studentNumber: '231904',
       studentStatusValid: true,
       contsentGiven: CONSENT.CONTACT_ALLOWED,
@@ -120,7 +120,7 @@ export function seedContacts(): SeedContact[] {
       mobilePrefix: '+47',
       customerType: CUSTOMER_TYPE.STUDENT,
       categorization: CATEGORIZATION.StudentRIMO,
-      campus: CAMPUS.Lysvik,
+      campus: LocationsById.Lysvik,
       contsentGiven: CONSENT.ACCEPTED,
       language: NORWEGIAN,
       portalUser: true,

@@ -2,6 +2,9 @@
 // menus for this week and next, retail customers with their member QR code and reward programs,
 // and loyalty cards. Dates are counted from the day the seed is made, so the data stays current.
 
+// The app's own campus table, which loads neither the app configuration nor any React Native code.
+import { LocationsById } from '../../core/utils/campusTable';
+
 export type ShopKind = 'cafe' | 'sports' | 'serviceOffice' | 'bookstore';
 
 type Hours = [open: string, close: string] | null;
@@ -23,16 +26,6 @@ type ShopSeed = {
   /** A second, tagged set of hours (for example the summer season). */
   summer?: Week;
 };
-
-const CAMPUS = {
-  Lysvik: 778380000,
-  Fossby: 778380001,
-  Tjernå: 778380002,
-  Dalmo: 778380003,
-  Holmvang: 778380004,
-  Myrset: 778380005,
-  Strandlia: 778380006,
-} as const;
 
 const weekdays = (open: string, close: string, fri?: Hours, sat: Hours = null): Week => ({
   mon: [open, close],
@@ -62,23 +55,23 @@ const cafe = (development: number | null, production: number, campus: number, Na
 // Café ids are the ones the app's café table expects; the other shops' ids are this stand-in's
 // own, chosen apart from every café id.
 export const shopSeeds: ShopSeed[] = [
-  cafe(637, 1899, CAMPUS.Lysvik, 'Tavlen', 'Lysvik', '61 28 80 10'),
+  cafe(637, 1899, LocationsById.Lysvik, 'Tavlen', 'Lysvik', '61 28 80 10'),
   // Fossby's cafés exist only in production.
-  cafe(null, 2075, CAMPUS.Fossby, 'Sagbruket', 'Fossby', '61 28 80 20'),
-  cafe(null, 2954, CAMPUS.Fossby, 'Solgangen', 'Fossby', '61 28 80 21'),
-  cafe(633, 1880, CAMPUS.Tjernå, 'Krana', 'Tjernå', '61 28 80 30'),
-  cafe(611, 1885, CAMPUS.Dalmo, 'Brisen', 'Dalmo', '61 28 80 40'),
-  cafe(635, 1881, CAMPUS.Holmvang, 'Lunden', 'Holmvang', '61 28 80 50'),
-  cafe(636, 1884, CAMPUS.Holmvang, 'Ankeret', 'Holmvang', '61 28 80 51'),
-  cafe(634, 1882, CAMPUS.Myrset, 'Fyret', 'Grønnes', '61 28 80 60'),
-  cafe(878, 1875, CAMPUS.Strandlia, 'Matkroken', 'Strandlia', '61 28 80 70'),
+  cafe(null, 2075, LocationsById.Fossby, 'Sagbruket', 'Fossby', '61 28 80 20'),
+  cafe(null, 2954, LocationsById.Fossby, 'Solgangen', 'Fossby', '61 28 80 21'),
+  cafe(633, 1880, LocationsById.Tjernå, 'Krana', 'Tjernå', '61 28 80 30'),
+  cafe(611, 1885, LocationsById.Dalmo, 'Brisen', 'Dalmo', '61 28 80 40'),
+  cafe(635, 1881, LocationsById.Holmvang, 'Lunden', 'Holmvang', '61 28 80 50'),
+  cafe(636, 1884, LocationsById.Holmvang, 'Ankeret', 'Holmvang', '61 28 80 51'),
+  cafe(634, 1882, LocationsById.Myrset, 'Fyret', 'Grønnes', '61 28 80 60'),
+  cafe(878, 1875, LocationsById.Strandlia, 'Matkroken', 'Strandlia', '61 28 80 70'),
   // The retail system has no post place for this one: the app fills in its "unknown" text.
-  cafe(631, 1888, CAMPUS.Strandlia, 'Bordet', null, '61 28 80 71'),
-  cafe(630, 1883, CAMPUS.Strandlia, 'Trappa', 'Strandlia', '61 28 80 72'),
+  cafe(631, 1888, LocationsById.Strandlia, 'Bordet', null, '61 28 80 71'),
+  cafe(630, 1883, LocationsById.Strandlia, 'Trappa', 'Strandlia', '61 28 80 72'),
   {
     ids: { development: 701, production: 2401 },
     kind: 'sports',
-    campus: CAMPUS.Fossby,
+    campus: LocationsById.Fossby,
     Name: 'Sprinto Fossby',
     Phone: '61 28 81 10',
     Email: 'sprinto.fossby@tovi.example.no',
@@ -90,7 +83,7 @@ export const shopSeeds: ShopSeed[] = [
   {
     ids: { development: 702, production: 2402 },
     kind: 'sports',
-    campus: CAMPUS.Myrset,
+    campus: LocationsById.Myrset,
     Name: 'Tovi Trening Grønnes',
     Phone: '61 28 81 20',
     Email: 'trening.gronnes@tovi.example.no',
@@ -102,7 +95,7 @@ export const shopSeeds: ShopSeed[] = [
   {
     ids: { development: 703, production: 2403 },
     kind: 'sports',
-    campus: CAMPUS.Strandlia,
+    campus: LocationsById.Strandlia,
     Name: 'Tovi Trening Strandlia',
     Phone: '61 28 81 30',
     Email: 'trening.strandlia@tovi.example.no',
@@ -113,13 +106,13 @@ export const shopSeeds: ShopSeed[] = [
   },
   ...(
     [
-      ['Lysvik', CAMPUS.Lysvik],
-      ['Fossby', CAMPUS.Fossby],
-      ['Tjernå', CAMPUS.Tjernå],
-      ['Dalmo', CAMPUS.Dalmo],
-      ['Holmvang', CAMPUS.Holmvang],
-      ['Grønnes', CAMPUS.Myrset],
-      ['Strandlia', CAMPUS.Strandlia],
+      ['Lysvik', LocationsById.Lysvik],
+      ['Fossby', LocationsById.Fossby],
+      ['Tjernå', LocationsById.Tjernå],
+      ['Dalmo', LocationsById.Dalmo],
+      ['Holmvang', LocationsById.Holmvang],
+      ['Grønnes', LocationsById.Myrset],
+      ['Strandlia', LocationsById.Strandlia],
     ] as const
   ).flatMap(([place, campus], i): ShopSeed[] => [
     {
