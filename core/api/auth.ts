@@ -3,7 +3,16 @@ import * as WebBrowser from 'expo-web-browser';
 import { config } from '../config';
 import { DeepLink } from '../app/deepLinks';
 import { readPayload } from './jwt';
-import { isVippsSetDue, requestTokens, TokenTampered, validateWith, type ProviderSettings, type TokenSet } from './tokenStore';
+import {
+  isVippsSetDue,
+  requestTokens,
+  requestVippsRefresh,
+  TokenTampered,
+  validateWith,
+  VIPPS_CHECKS,
+  type ProviderSettings,
+  type TokenSet,
+} from './tokenStore';
 
 // In the browser the sign-in window returns to this same app at the redirect address; the copy
 // loaded there hands the answer back to the window that opened it, then that window closes it.
@@ -47,11 +56,6 @@ export async function runBrowserSignIn(
   }
   return { request: authRequest, outcome: { type: result.type, params } };
 }
-
-const CHECKS = [
-  ['id_token', 'required'],
-  ['access_token', 'optional'],
-] as const;
 
 /**
  * An OAuth 2.0 / OpenID Connect client for one sign-in at one provider, by the authorization-code
@@ -103,31 +107,27 @@ export class Auth {
     if (!this.request) throw new Error('getTokensAsync: authRequest is null -> call promtAsync first');
     // A code that came back with a failed or forged outcome is never exchanged.
     if (this.response.type !== 'success') throw new Error('getTokensAsync: the last sign-in did not succeed');
-    return this.tokenRequest({
+    const form = {
       client_id: this.clientId,
       grant_type: 'authorization_code',
       scope: this.scope,
       redirect_uri: redirectUri,
       code_verifier: this.request.codeVerifier ?? '',
       code: this.response.params.code ?? '',
-    });
+    };
+    return this.keepTokens(() => requestTokens(this.provider, form, VIPPS_CHECKS));
   }
 
   /** Renews tokens with a refresh token; the validated answer, or null when a token is refused. */
   async getRefreshTokenAsync(refreshToken: string | null | undefined, redirectUri: string = DeepLink('LoginStack')): Promise<Omit<TokenSet, 'provider'> | null> {
     if (!refreshToken) throw new Error('getRefreshTokenAsync: refresh_token is null');
-    return this.tokenRequest({
-      client_id: this.clientId,
-      refresh_token: refreshToken,
-      grant_type: 'refresh_token',
-      scope: this.scope,
-      redirect_uri: redirectUri,
-    });
+    return this.keepTokens(() => requestVippsRefresh(this.provider, { clientId: this.clientId, scope: this.scope, refreshToken, redirectUri }));
   }
 
-  private async tokenRequest(form: Record<string, string>): Promise<Omit<TokenSet, 'provider'> | null> {
+  /** Runs a token request and keeps its validated answer; null when a token of it is refused. */
+  private async keepTokens(request: () => Promise<TokenSet>): Promise<Omit<TokenSet, 'provider'> | null> {
     try {
-      this.token = await requestTokens(this.provider, form, CHECKS);
+      this.token = await request();
       return this.token;
     } catch (error) {
       // A refused token has been logged; the request's own failures reach the caller.

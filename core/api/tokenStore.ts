@@ -209,6 +209,30 @@ const OWN_CHECKS = [
   ['id_token', 'required'],
 ] as const;
 
+/** The checks of a Vipps answer: the id token is the bearer; an access token is checked when given. */
+export const VIPPS_CHECKS = [
+  ['id_token', 'required'],
+  ['access_token', 'optional'],
+] as const;
+
+/** Renews a set at a provider whose id token is the bearer (Vipps); throws as `requestTokens` does. */
+export function requestVippsRefresh(
+  provider: ProviderSettings,
+  request: { clientId: string; scope: string; refreshToken: string; redirectUri: string },
+): Promise<TokenSet> {
+  return requestTokens(
+    provider,
+    {
+      client_id: request.clientId,
+      refresh_token: request.refreshToken,
+      grant_type: 'refresh_token',
+      scope: request.scope,
+      redirect_uri: request.redirectUri,
+    },
+    VIPPS_CHECKS,
+  );
+}
+
 /** Exchanges an authorization code of the own provider; gives the validated, stored set or null. */
 export async function getTokens(code: string, code_verifier: string): Promise<TokenSet | null> {
   try {
@@ -260,20 +284,12 @@ export function refreshAuthAsync(tokens: TokenSet): Promise<TokenSet | null> {
 function refreshVippsAsync(tokens: TokenSet): Promise<TokenSet | null> {
   return singleFlight(tokens, async () => {
     try {
-      const set = await requestTokens(
-        vippsProvider,
-        {
-          client_id: config.vipps.clientId,
-          refresh_token: tokens.refresh_token ?? '',
-          grant_type: 'refresh_token',
-          scope: config.vipps.scopeArray.join(' '),
-          redirect_uri: loginRedirectUri(),
-        },
-        [
-          ['id_token', 'required'],
-          ['access_token', 'optional'],
-        ],
-      );
+      const set = await requestVippsRefresh(vippsProvider, {
+        clientId: config.vipps.clientId,
+        scope: config.vipps.scopeArray.join(' '),
+        refreshToken: tokens.refresh_token ?? '',
+        redirectUri: loginRedirectUri(),
+      });
       await cacheAuthAsync(set, PROVIDERS.VIPPS);
       return { ...set, provider: PROVIDERS.VIPPS };
     } catch (error) {
