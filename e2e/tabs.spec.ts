@@ -1,20 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { parseAppConfig } from '../config/schema';
-import { people, type Person } from '../sandbox/seed/people';
-import { mintStoredSignIn, storedSignInScript } from '../scripts/storedSignIn.mjs';
 import { expect, test } from './fixtures';
-
-const config = () => parseAppConfig(JSON.parse(readFileSync(process.env.E2E_CONFIG ?? '', 'utf8')), 'e2e configuration');
-const person = (role: Person['role']) => people.find((p) => p.role === role)!;
-
-/** Starts the app cold with the person's sign-in already stored, as after an earlier session. */
-async function startSignedIn(page: Page, appUrl: string, role: Person['role']) {
-  const stored = await mintStoredSignIn(config(), person(role), appUrl);
-  await page.addInitScript(storedSignInScript, { ...stored, origin: new URL(appUrl).origin });
-  await page.goto(appUrl);
-  return stored as { key: string; value: string };
-}
+import { startSignedIn } from './session';
 
 const tabOrder = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')?.replace('core.tabs.', '')));
