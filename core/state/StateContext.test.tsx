@@ -41,6 +41,9 @@ describe('isStudent', () => {
     expect(render(778380001)).toBe(true);
     expect(render(778380002)).toBe(false);
     expect(render(undefined)).toBe(false);
+    // Compared as option values, as everywhere else: padded digits match, a list holding the id does not.
+    expect(render(' 778380001 ')).toBe(true);
+    expect(render([778380001])).toBe(false);
   });
 });
 

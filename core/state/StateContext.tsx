@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { config } from '../config';
+import { sameOption } from '../services/options';
 import type { StoreEvent } from './events';
 import { createInitialState, updater, type AppState, type StoreUser } from './reducer';
 
@@ -18,7 +19,7 @@ export function StateController({ children, state }: { children?: ReactNode; sta
 /** True when the user's customer type is the configured "Student" group (a number and its text match). */
 export function isStudentUser(user: Pick<StoreUser, 'customerType'> | null | undefined): boolean {
   const group = config.customerGroupIds.find((g) => g.value === 'Student');
-  return group !== undefined && user?.customerType != null && String(user.customerType) === String(group.id);
+  return group !== undefined && sameOption(user?.customerType, group.id);
 }
 
 /** Whether the store's user is a student; reads the store, so only components may call it. */
