@@ -10,6 +10,8 @@ export { filterOnKeys } from './collections';
 export * from './cafes';
 export * from './prices';
 export * from './shops';
+// Not './openingHours': it loads the translator, which starts fetching its texts on import; screens
+// import the opening-hours helpers from it directly.
 // 5. background of the current stack
 export { getBackgroudColor } from '../theme/backgroundColor';
 // 6. dates
