@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { AuthRequest } from 'expo-auth-session';
+import type { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { config } from '../config';
 import { providerAnswers } from '../testing/browserSignIn';
@@ -95,11 +96,14 @@ describe('sign-in and code exchange', () => {
     expect(auth.token).toBeNull();
   });
 
-  test('a failure status of the token endpoint fails the exchange', async () => {
-    providerAnswers({ back: { code: 'c' } });
+  test('a failure status of the token endpoint fails the exchange, and the failure carries neither code nor verifier', async () => {
+    providerAnswers({ back: { code: 'secret-code' } });
     tokenEndpointAnswers(() => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }));
     const auth = await newAuth().promtAsync();
-    await expect(auth.getTokensAsync()).rejects.toMatchObject({ response: { status: 400 } });
+    const failure: unknown = await auth.getTokensAsync().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 400 } });
+    const verifier = calls[0]!.form.get('code_verifier')!;
+    expect(JSON.stringify((failure as AxiosError).toJSON())).not.toMatch(new RegExp(`secret-code|${verifier}`));
   });
 
   test('exchanging before any sign-in throws', async () => {

@@ -30,15 +30,21 @@ export function createClient(baseURL: string | undefined, headers: HeaderSet): A
  * nothing by itself: no bearer, no subscription key; it has the same time-out as backend calls.
  */
 export function identityProviderClient(): AxiosInstance {
-  return createClient(undefined, {});
+  const client = createClient(undefined, {});
+  // A failed token request is handed on to callers, and its body holds the code, the verifier or
+  // the refresh token.
+  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(redactSecrets(error)));
+  return client;
 }
 
-/** Keeps secrets out of failures that callers log or that reach the crash reporter. */
+/** Keeps secrets out of failures that callers log or that reach the crash reporter: the secret
+ * headers and the request's body. */
 export function redactSecrets(error: unknown): unknown {
-  if (error instanceof AxiosError && error.config?.headers) {
+  if (error instanceof AxiosError && error.config) {
     for (const name of SECRET_HEADERS) {
-      if (error.config.headers.has(name)) error.config.headers.set(name, '[redacted]');
+      if (error.config.headers?.has(name)) error.config.headers.set(name, '[redacted]');
     }
+    if (error.config.data !== undefined) error.config.data = '[redacted]';
   }
   return error;
 }
