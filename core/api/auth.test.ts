@@ -130,6 +130,11 @@ describe('outcomes that are not a sign-in', () => {
     });
   });
 
+  test('a provider error without a description has none', async () => {
+    providerAnswers({ back: { error: 'access_denied' } });
+    await expect(newAuth().promtAsync()).rejects.toEqual({ code: 'error', error: 'promptAsync: ResponseType: error Error: access_denied' });
+  });
+
   test('a return with another state is a failed sign-in, and nothing is exchanged', async () => {
     providerAnswers({ back: { code: 'stolen-code', state: 'forged-state' } });
     tokenEndpointAnswers(answer());

@@ -49,8 +49,12 @@ export async function runBrowserSignIn(
   const result: AuthSessionResult = await authRequest.promptAsync(discovery, { showInRecents: true });
   const params = 'params' in result ? { ...result.params } : {};
   const libraryError = 'error' in result ? result.error : null;
-  if (libraryError && !params.error) params.error = libraryError.code;
-  if (libraryError?.description && !params.error_description) params.error_description = libraryError.description;
+  // An error the session found itself (a state that does not match) has no provider parameters;
+  // a provider's error keeps its own, and a description it did not send is not made up for it.
+  if (libraryError && !params.error) {
+    params.error = libraryError.code;
+    if (libraryError.description && !params.error_description) params.error_description = libraryError.description;
+  }
   if (result.type === 'success' && params.state !== authRequest.state) {
     return { request: authRequest, outcome: { type: 'error', params: { ...params, error: STATE_MISMATCH, error_description: 'The returned state is not the one sent' } } };
   }
