@@ -35,6 +35,14 @@ afterEach(async () => {
 });
 
 describe('registerDeviceForNotifications', () => {
+  test('without a stored sign-in nothing is sent and the sign-out screen is not asked for', async () => {
+    registrationAnswers(200);
+    await removeTokens();
+    await expect(registerDeviceForNotifications()).rejects.toThrow('No stored sign-in');
+    expect(posted).toEqual([]);
+    expect(jest.requireMock('./navigation').navigate).not.toHaveBeenCalled();
+  });
+
   test.each([200, 409])('an answer %i counts as registered', async (status) => {
     registrationAnswers(status);
     await expect(registerDeviceForNotifications()).resolves.toBeUndefined();

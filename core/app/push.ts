@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { describeRequestFailure } from '../api/request';
+import { getAuthState } from '../api/tokenStore';
 import { pushTokenAvailable, requestPermissionsAsync, setDeviceToken } from '../services/notifications';
 
 /**
@@ -13,6 +14,9 @@ export async function registerDeviceForNotifications(): Promise<void> {
     return;
   }
   const pushToken = await requestPermissionsAsync();
+  // Without a sign-in there is nobody to register the device for; asking the token store anyway
+  // would send a signed-out user towards the sign-out screen. The next sign-in registers it.
+  if (!(await getAuthState(false))) throw new Error('No stored sign-in: the device is registered after the next sign-in');
   try {
     await setDeviceToken(pushToken);
   } catch (error) {
