@@ -117,6 +117,9 @@ describe('updater rules', () => {
       vippsOnboardingComplete: true,
       privacyPolicyComplete: true,
       logging: [log(1)],
+      // Fields that events carried in besides the named ones: the last push's data, a flag.
+      log: log(2),
+      housingCustomer: true,
     });
     const next = updater(before, { type: 'ResetState' });
     expect(next).toEqual({ ...createInitialState(), onboardingComplete: true, nabboOnboardingComplete: true });

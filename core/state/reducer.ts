@@ -169,7 +169,9 @@ const notCopied = new Set(['type', 'token', 'state']);
  * over the result, so a carried field always wins. `SetLogin` takes only its own two fields.
  */
 export function updater(state: AppState, event: StoreEvent): AppState {
-  const next: AppState = { ...state, ...rules[event.type]?.(state, event) };
+  // A reset starts from nothing, so no field a past event carried in outlives a sign-out.
+  const base = event.type === EventTypes.ResetState ? {} : state;
+  const next = { ...base, ...rules[event.type]?.(state, event) } as AppState;
   if (event.type === EventTypes.SetLogin) return next;
   for (const [key, value] of Object.entries(event)) {
     if (value !== undefined && !notCopied.has(key)) next[key] = value;
