@@ -86,10 +86,16 @@ describe('getWeeklyDeviationsFormatted', () => {
     expect(hours.Deviations![0]!.Date).toBe('snart'); // the record's own list keeps its order
   });
 
-  test.each([
+  test.each<[string, WebshopOpeningHours | undefined]>([
     ['no record', undefined],
     ['no deviations', week],
+    ['deviations that are not a list', { ...week, Deviations: { Date: '2025-04-17T00:00:00' } as never }],
   ])('%s gives nothing', (_name, hours) => {
     expect(getWeeklyDeviationsFormatted(hours)).toBeUndefined();
+  });
+
+  test('a null gap in the deviations is skipped, the others are listed', () => {
+    const hours = { ...week, Deviations: [null, { Date: '2025-04-22T00:00:00', Opentime: '10:00', CloseTime: '14:00', IsClosed: false, PublicMessage: 'Redusert' }] };
+    expect(getWeeklyDeviationsFormatted(hours as WebshopOpeningHours)).toEqual([{ day: '2025-04-22T00:00:00', openTime: '10:00 - 14:00', message: 'Redusert' }]);
   });
 });

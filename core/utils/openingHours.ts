@@ -68,8 +68,11 @@ const sortKey = (deviation: OpeningHoursDeviation) => toDate(deviation.Date)?.ge
 
 /** The deviation rows, earliest date first (past ones kept); nothing without deviations. */
 export function getWeeklyDeviationsFormatted(hours: WebshopOpeningHours | null | undefined): DeviationHoursRow[] | undefined {
-  if (!hours?.Deviations) return undefined;
-  return [...hours.Deviations]
+  const deviations: unknown = hours?.Deviations;
+  // Deviations that are not a list are as good as none; a gap in the list (null) is no deviation.
+  if (!Array.isArray(deviations)) return undefined;
+  return deviations
+    .filter((d): d is OpeningHoursDeviation => typeof d === 'object' && d !== null)
     .sort((a, b) => {
       const ka = sortKey(a);
       const kb = sortKey(b);

@@ -46,6 +46,15 @@ describe('getShopsFromList', () => {
     expect(getShopsFromList(campus, shops, table)).toEqual([]);
   });
 
+  test.each<[string, unknown, unknown]>([
+    ['a null gap in the shop list', STRANDLIA, [null, ...list]],
+    ['a campus that names an inherited property', 'toString', list],
+    ['a shop list that is not a list', STRANDLIA, { shops: list }],
+  ])('%s neither breaks the lookup nor finds a wrong shop', (_name, campus, shops) => {
+    const found = getShopsFromList(campus as string, shops as typeof list, table).map((s) => s.Id);
+    expect(found).toEqual(Array.isArray(shops) && campus === STRANDLIA ? [1875, '1888', 1883] : []);
+  });
+
   test('the shop list’s own records are not changed', () => {
     getShopsFromList(STRANDLIA, list, table);
     expect(list[0]).toEqual({ Id: 1883, Name: 'Trappa' });

@@ -26,15 +26,17 @@ export function getShopsFromList<S extends ShopRecord>(
   shops: readonly S[] | null | undefined,
   table: CampusShopTable,
 ): (S & { hasMenu: boolean })[] {
-  if (campus === null || campus === undefined || campus === '' || !shops) return [];
-  const row = table[campus];
-  if (!row) return [];
+  if (campus === null || campus === undefined || campus === '' || !Array.isArray(shops)) return [];
+  // Only the table's own rows: a campus value from the backend such as "toString" names none.
+  const row = Object.prototype.hasOwnProperty.call(table, campus) ? table[campus] : undefined;
+  if (!Array.isArray(row)) return [];
   const found: (S & { hasMenu: boolean })[] = [];
   for (const entry of row) {
     if (entry.id === undefined || entry.id === null) continue;
     const wanted = Number(entry.id);
     // The retail system sends ids as numbers or numeric texts; both name the same shop.
-    const shop = shops.find((s) => Number(s.Id) === wanted);
+    // A gap in the backend's list (null) is no shop; it must not break the lookup of the others.
+    const shop = shops.find((s) => s != null && Number(s.Id) === wanted);
     // A copy, so that records held by the query cache are not changed under their other readers.
     if (shop) found.push({ ...shop, hasMenu: entry.hasMenu });
   }
