@@ -79,6 +79,8 @@ describe('contact read', () => {
     assert.equal(after.id, 'c0a80001-0000-4000-8000-000000000005');
     assert.equal(after.customerType, 778380002);
     assert.equal(after.emailAddress, 'sofie.lie@example.no');
+    // No calling code was sent: the record reads with the Norwegian one.
+    assert.equal(after.mobilePrefix, '+47');
   });
 });
 

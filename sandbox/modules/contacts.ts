@@ -60,7 +60,9 @@ export function mountContacts(app: FastifyInstance, ctx: SandboxContext) {
     if (!id) return reply;
     const contact = byId(id);
     if (!contact) return reply.code(404).send(coded('CreateUserNotFound', 'Fant ingen kunde for denne innloggingen'));
-    return contact;
+    // The customer records give the Norwegian calling code when a record holds none.
+    const prefix = contact.mobilePrefix;
+    return typeof prefix === 'string' && prefix !== '' ? contact : { ...contact, mobilePrefix: '+47' };
   });
 
   // A patch writes the fields it carries; an explicit null clears a field. A person known to the
