@@ -10,7 +10,7 @@ import { NabboStateController } from '../../nudges/state/NabboStateContext';
 import { AnalyticsProvider, PosthogController } from './analytics/PosthogContext';
 import { AppContainer } from './AppContainer';
 import { initCrashReporting } from './crashReporting';
-import { queryClient, QueryClientProvider } from './queryClient';
+import { QueryClientProvider } from './queryClient';
 import { SpinnerController } from './spinner';
 
 // Any screen may name any solid glyph, so the whole set is registered once, here.
@@ -32,7 +32,7 @@ export function App() {
     <GestureHandlerRootView testID="app.root" style={styles.fill}>
       <SafeAreaProvider>
         <AnalyticsProvider>
-          <QueryClientProvider client={queryClient}>
+          <QueryClientProvider>
             <StateController>
               <SpinnerController>
                 <PosthogController>
