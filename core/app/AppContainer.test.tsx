@@ -5,6 +5,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { Texts } from '../texts';
 import { AppContainer } from './AppContainer';
 import { navigationRef } from './navigation';
+import { getLoadStateFromStorage } from './startup';
 
 // The functions start-up calls are replaced where they live; the store, the query cache, the
 // deep links, the logged-out stack and the navigation container are the app's own.
@@ -254,5 +255,31 @@ describe('navigation changes', () => {
     await act(async () => navigationRef.navigate('HomeStack', { screen: 'AboutNabbo' }));
     expect(getLocalStoreAsync.mock.calls.length).toBeGreaterThan(reads);
     await waitFor(() => expect(store.state).toMatchObject({ stack: 'NabboStack', privacyPolicyComplete: false }));
+  });
+});
+
+describe('copying the device flags into the store', () => {
+  test.each<[string, object | null, object[]]>([
+    ['nothing stored', null, []],
+    [
+      'a stored false onboarding is copied, a stored false notice onboarding is not',
+      { onboardingComplete: false, nabboOnboardingComplete: false },
+      [{ type: 'SetOnboarding', onboardingComplete: false }],
+    ],
+    [
+      'every flag, in order',
+      { privacyPolicyComplete: true, vippsOnboardingComplete: false, nabboOnboardingComplete: true, onboardingComplete: true },
+      [
+        { type: 'SetOnboarding', onboardingComplete: true },
+        { type: 'SetNabboOnboarding', nabboOnboardingComplete: true },
+        { type: 'SetVippsOnboardingComplete', vippsOnboardingComplete: false },
+        { type: 'SetPrivacyPolicyUpdate', privacyPolicyComplete: true },
+      ],
+    ],
+  ])('%s', async (_name, record, events) => {
+    getLocalStoreAsync.mockResolvedValue(record);
+    const dispatch = jest.fn();
+    await getLoadStateFromStorage(dispatch);
+    expect(dispatch.mock.calls.map(([e]) => e)).toEqual(events);
   });
 });
