@@ -237,6 +237,13 @@ describe('updateUserInfo', () => {
     expect(seen[0]!.body).toEqual({ studentNumber: null });
   });
 
+  test('a field the edit leaves out is not part of it and is not wiped', async () => {
+    const seen = backendRoutes(server, { 'PATCH /contacts/consumercustomer': { status: 204 } });
+    const { firstName: _dropped, ...withoutFirstName } = old;
+    await updateUserInfo(old, { ...withoutFirstName, campus: null }, jest.fn());
+    expect(seen[0]!.body).toEqual({ campus: null });
+  });
+
   test('without an old record the whole cleaned copy is sent and dispatched', async () => {
     const seen = backendRoutes(server, { 'PATCH /contacts/consumercustomer': { status: 200 } });
     const dispatch = jest.fn();

@@ -151,8 +151,10 @@ export async function updateUserInfo(oldUser: Contact | null | undefined, newUse
   for (const key of OPTION_FIELDS) if (key in changes && sameOption(changes[key], oldUser[key])) delete changes[key];
   const keys = Object.keys(changes);
   if (keys.length === 0) return true;
-  // mobilePhoneClean is sent even when empty, so it clears without help.
-  const cleared = keys.filter((k) => k !== 'mobilePhoneClean' && isBlank(changes[k]) && !isBlank(oldUser[k]));
+  // Only a field the edit holds as empty was cleared by the user; one the edit leaves out is not
+  // part of it and must not be wiped. mobilePhoneClean is sent even when empty, so it clears
+  // without help.
+  const cleared = keys.filter((k) => k !== 'mobilePhoneClean' && (changes[k] === null || changes[k] === '') && !isBlank(oldUser[k]));
   if (!(await updateContact(changes, cleared))) return false;
   dispatch({ type: EventTypes.SetUser, user: copy });
   return true;
