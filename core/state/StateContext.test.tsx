@@ -56,8 +56,11 @@ describe('getLocalStore', () => {
     expect(await getLocalStore()).toEqual({ login: true });
   });
 
-  it('fails on a record that is not JSON', async () => {
+  it('drops a record that is not JSON instead of failing every start-up', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('@rdqaSxqqf_Mwphu', '{not json');
-    await expect(getLocalStore()).rejects.toThrow();
+    await expect(getLocalStore()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem('@rdqaSxqqf_Mwphu')).toBeNull();
+    jest.restoreAllMocks();
   });
 });

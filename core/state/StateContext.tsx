@@ -32,10 +32,21 @@ export function isStudent(): boolean {
 // Where an earlier version of the app kept part of its state; nothing writes it any more.
 const LEGACY_STATE_KEY = '@rdqaSxqqf_Mwphu';
 
-/** The legacy state record left on the device, or null when there is none. */
+/**
+ * The legacy state record left on the device, or null when there is none. Nothing writes this key
+ * any more, so an unreadable record can never mend itself: it is removed (and logged) rather than
+ * failing every start-up from now on.
+ */
 export async function getLocalStore(): Promise<Partial<AppState> | null> {
   const raw = await AsyncStorage.getItem(LEGACY_STATE_KEY);
   if (raw === null) return null;
-  const parsed: unknown = JSON.parse(raw);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    console.warn('The legacy state record is not JSON; it is removed');
+    await AsyncStorage.removeItem(LEGACY_STATE_KEY);
+    return null;
+  }
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Partial<AppState>) : null;
 }
