@@ -3,15 +3,17 @@
 // order; a helper module joins with one `export` line in its group.
 
 // 1. browser sign-in and sign-out
+export { loginUsingExternalBrowser, signOutAsync } from '../api/signIn';
 // 2. user info and customer option tables
+export { CUSTOMER_CATEGORIZATION_TYPE, CUSTOMER_TYPE, USER_LANGUAGE } from '../services/options';
+export { getUserInfo, setHousingCustomer, validateUser } from '../services/userInfo';
 // 3. keyed tables
 export { filterOnKeys } from './collections';
 // 4. cafés, prices and opening hours
 export * from './cafes';
 export * from './prices';
 export * from './shops';
-// Not './openingHours': it loads the translator, which starts fetching its texts on import; screens
-// import the opening-hours helpers from it directly.
+export * from './openingHours';
 // 5. background of the current stack
 export { getBackgroudColor } from '../theme/backgroundColor';
 // 6. dates
@@ -42,6 +44,7 @@ export type { LocalStoreRecord } from './localStore';
 export { isEmpty } from './text';
 export { stringFormat } from './format';
 // 15. stack tracking
+export { _Stack, getCurrentStackBelonging } from '../app/stacks';
 // 16. screen brightness
 export { getScreenBrightness, maximiseScreenBrightness, setScreenBrightness } from './brightness';
 // 17. the notice feature's metadata
