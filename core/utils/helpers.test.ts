@@ -122,11 +122,18 @@ describe('generateGuid', () => {
     expect(new Set(ids).size).toBe(50);
   });
 
-  test('uses the platform generator when there is one', () => {
+  test('every digit is drawn uniformly, the version and variant places too, even where a UUID generator exists', () => {
+    const draws = jest.spyOn(Math, 'random').mockReturnValue(0.999);
     jest.isolateModules(() => {
+      // A standard UUID would pin the 13th digit to 4 and the 17th to 8-B.
       jest.doMock('expo-crypto', () => ({ randomUUID: () => '0f8e7d6c-5b4a-4392-8170-6a5b4c3d2e1f' }));
-      expect((require('./guid') as typeof import('./guid')).generateGuid()).toBe('0F8E7D6C-5B4A-4392-8170-6A5B4C3D2E1F');
+      const { generateGuid: guid } = require('./guid') as typeof import('./guid');
+      expect(guid()).toBe('FFFFFFFF-FFFF-FFFF-FFFF-FFFFFFFFFFFF');
+      draws.mockReturnValue(0);
+      expect(guid()).toBe('00000000-0000-0000-0000-000000000000');
     });
+    expect(draws).toHaveBeenCalledTimes(64);
+    draws.mockRestore();
   });
 });
 
