@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { translations } from '../../sandbox/seed/translations';
-import { NAMESPACES } from './namespaces';
+import { DEFAULT_NAMESPACE, NAMESPACES } from './namespaces';
 
 const root = path.resolve(__dirname, '../..');
 const sourceDirs = ['core', 'signin', 'home', 'cafeteria', 'profile', 'nudges'];
@@ -22,13 +22,15 @@ function sourceFiles(dir: string): string[] {
 
 // A whole quoted key: "cafeteria:Closed", 'profile:FirstName', `home:ER`.
 const keyPattern = new RegExp(`(['"\`])(${NAMESPACES.join('|')}):([A-Za-z_][A-Za-z0-9_]*)\\1`, 'g');
+// A key without a namespace handed straight to the translator, t('Cancel'), is read in the default one.
+const plainKeyPattern = /\bt\(\s*(['"`])([A-Za-z_][A-Za-z0-9_]*)\1/g;
 
 function keysUsedInCode(): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of sourceDirs.flatMap((d) => sourceFiles(path.join(root, d)))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(keyPattern)) {
-      used.set(`${match[2]}:${match[3]}`, path.relative(root, file));
-    }
+    const source = readFileSync(file, 'utf8');
+    for (const match of source.matchAll(keyPattern)) used.set(`${match[2]}:${match[3]}`, path.relative(root, file));
+    for (const match of source.matchAll(plainKeyPattern)) used.set(`${DEFAULT_NAMESPACE}:${match[2]}`, path.relative(root, file));
   }
   return used;
 }
