@@ -45,7 +45,7 @@ export async function loginUsingExternalBrowser(email: string): Promise<TokenSet
     if (description?.includes(RESET_PASSWORD_CODE)) {
       setTimeout(() => {
         WebBrowser.openBrowserAsync(config.ppResetPasswordUrl).catch((error: unknown) => {
-          console.warn('The reset-password page could not be opened:', error instanceof Error ? error.message : String(error));
+          console.warn('The account reset page could not be opened:', error instanceof Error ? error.message : String(error));
         });
       }, RESET_PASSWORD_DELAY_MS);
       return null;
