@@ -1,0 +1,25 @@
+import type { Method } from 'axios';
+import { authApiJSONRequest } from '../api/request';
+import { isAcceptedStatus } from './responseBody';
+
+// SMS verification of a signed-in user's phone number: the backend sends a code by SMS and
+// later checks the code the user typed. Failed requests reach the caller, which words them.
+
+export const TWILIO_PATHS = Object.freeze({ verify: '/Twilio/Verify', verifyCheck: '/Twilio/VerifyCheck' } as const);
+
+/** Body of POST /Twilio/Verify: where to send a code, and the language of its SMS ("nb" or "en"). */
+export type TwilioVerifyBody = { mobilePhone: string; mobilePrefix: string; locale: string };
+/** Body of POST /Twilio/VerifyCheck: the number the code was sent to, and the code as typed. */
+export type TwilioVerifyCheckBody = { mobilePhone: string; mobilePrefix: string; verifyCode: string };
+
+/**
+ * One request on the authorised backend client, with the path under the backend base. True on
+ * 200 or 204, false on any other success status; an error status, a request refused for want of
+ * a sign-in, or no answer rejects. The bearer goes to the backend only: the client reads even an
+ * absolute address as a path under the backend base.
+ */
+export async function twilioRequest(method: Method | string, url: string, data?: unknown): Promise<boolean> {
+  const client = await authApiJSONRequest();
+  const res = await client.request({ method, url, data });
+  return isAcceptedStatus(res.status);
+}
