@@ -10,3 +10,4 @@ export { ContentfulRichText } from './ContentfulRichText';
 export { asRichTextDocument, richTextToComponents } from './richText';
 export { InputField } from './InputField';
 export type { InputFieldProps } from './InputField';
+export * as TextComponentsIndex from './TextComponentsIndex';
