@@ -1,5 +1,6 @@
 import { library } from '@fortawesome/fontawesome-svg-core';
 import { fas } from '@fortawesome/free-solid-svg-icons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
@@ -37,7 +38,10 @@ export function App() {
               <SpinnerController>
                 <PosthogController>
                   <NabboStateController>
-                    <AppContainer />
+                    {/* Innermost, so that sheets, drawn at this level, see every store above. */}
+                    <BottomSheetModalProvider>
+                      <AppContainer />
+                    </BottomSheetModalProvider>
                   </NabboStateController>
                 </PosthogController>
               </SpinnerController>

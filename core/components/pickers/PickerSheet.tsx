@@ -1,0 +1,69 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
+
+/** What a picker does with its sheet. */
+export type PickerSheetHandle = { open: () => void; close: () => void };
+
+type Props = {
+  ref?: Ref<PickerSheetHandle>;
+  children?: ReactNode;
+  /** Called once the sheet has closed, whichever way: a choice, a drag down or a tap outside. */
+  onClosed?: () => void;
+  /** The content scrolls inside the sheet (else it is laid out as it stands). */
+  scrollable?: boolean;
+  testID?: string;
+};
+
+// Taken once, when the app starts, like every size given as a share of the window.
+const SNAP_POINTS = [hp(60)];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * The bottom sheet of the pickers: 60 % of the window high, with a drag handle, over a dimmed
+ * screen. It opens and closes on command, and closes when dragged down or when the dimmed area
+ * is tapped. It lives in the app root's sheet layer, so it stands above tabs and headers.
+ */
+export function PickerSheet({ ref, children, onClosed, scrollable = false, testID }: Props) {
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => ({ open: () => modal.current?.present(), close: () => modal.current?.dismiss() }), []);
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      handleIndicatorStyle={styles.handle}
+      backgroundStyle={styles.background}
+      onDismiss={onClosed}
+    >
+      {scrollable ? (
+        <BottomSheetScrollView testID={testID} contentContainerStyle={styles.scrolled}>
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView testID={testID} style={styles.fill}>
+          {children}
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { backgroundColor: colors.darkGrey },
+  background: { borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
+  fill: { flex: 1 },
+  scrolled: { paddingBottom: Theme.spacing.l },
+});
