@@ -1,8 +1,14 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScreenNames } from '../core/app/screenNames';
 import { placeholderScreen } from '../core/components/PlaceholderScreen';
+import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
+import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { colors } from '../core/theme';
 
@@ -15,8 +21,9 @@ export const homeHeaderOptions: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
 };
 
+type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
 type TitleKey = keyof TextTable & `${'microservices' | 'screen'}:${string}`;
-type HomeRoute = { name: string; title?: TitleKey; options?: NativeStackNavigationOptions };
+type HomeRoute = { name: string; title?: TitleKey; options?: NativeStackNavigationOptions; component?: ScreenComponent };
 
 // Every route is registered whether or not its tile is shown, so that a link or a notification
 // opens it all the same. Screens not built yet stand in as placeholders with their titles.
@@ -44,7 +51,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.MSInfo, title: 'screen:MicroserviceInfo' },
   { name: ScreenNames.About, title: 'screen:About' },
   { name: ScreenNames.Help, title: 'screen:Help' },
-  { name: ScreenNames.PrivacyPolicy, title: 'screen:PrivacyPolicy' },
+  { name: ScreenNames.PrivacyPolicy, title: 'screen:PrivacyPolicy', component: PrivacyPolicy },
   { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice' },
   { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours' },
   { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts' },
@@ -54,7 +61,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.ServiceOfficeLinks, title: 'screen:ServiceOfficeLinks' },
   { name: ScreenNames.SportsWebsite, title: 'screen:SportsWebsite' },
   { name: ScreenNames.WeeklyMenu },
-  { name: ScreenNames.ReportProblem, title: 'screen:ReportProblem' },
+  { name: ScreenNames.ReportProblem, title: 'screen:ReportProblem', component: ReportProblem },
   { name: ScreenNames.ToviChat, title: 'screen:ToviChat' },
   { name: ScreenNames.Book, title: 'microservices:Book' },
   { name: ScreenNames.SubjectBooks, title: 'screen:SubjectBookstore' },
@@ -62,10 +69,16 @@ const routes: readonly HomeRoute[] = [
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const screens: readonly { name: string; component: ComponentType; options: NativeStackNavigationOptions }[] = routes.map(({ name, title, options }) => {
-  const text = title ? (Texts[title] ?? '') : '';
-  return { name, component: placeholderScreen('home', name, text || name), options: { ...(title ? { title: text } : {}), ...options } };
-});
+const screens: readonly { name: string; component: ScreenComponent; options: NativeStackNavigationOptions }[] = routes.map(
+  ({ name, title, options, component }) => {
+    const text = title ? (Texts[title] ?? '') : '';
+    return {
+      name,
+      component: component ?? placeholderScreen('home', name, text || name),
+      options: { ...(title ? { title: text } : {}), ...options },
+    };
+  },
+);
 const HomeScreen = placeholderScreen('home', ScreenNames.Home, ScreenNames.Home);
 
 /** The Home tab's stack, opening on the tile grid. */

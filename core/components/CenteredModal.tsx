@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../theme';
+
+export type CenteredModalProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  children?: ReactNode;
+  modalHeader?: string;
+  closeButtonText: string;
+  /** Runs after the card has been told to close; the close does not wait for it. */
+  closeButtonFunc?: () => unknown;
+};
+
+/** A white card in the middle of the screen over a transparent backdrop, with a close button under its content. */
+export function CenteredModal({
+  showModal,
+  setShowModal,
+  children,
+  modalHeader,
+  closeButtonText,
+  closeButtonFunc,
+}: CenteredModalProps) {
+  const close = async () => {
+    setShowModal(!showModal);
+    if (!closeButtonFunc) return;
+    try {
+      await closeButtonFunc();
+    } catch (error) {
+      console.warn('error in CenteredModal closeButtonFunc:', error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    // The system's close request (the Android back key) only closes the card.
+    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => setShowModal(!showModal)}>
+      <View style={styles.backdrop}>
+        <View testID="core.centeredModal.card" style={styles.card}>
+          {modalHeader ? <Text style={styles.header}>{modalHeader}</Text> : null}
+          {children}
+          <TouchableOpacity
+            testID="core.centeredModal.close"
+            accessibilityRole="button"
+            onPress={() => void close()}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{closeButtonText}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  card: {
+    width: Dimensions.get('window').width - 40,
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  header: { fontFamily: 'roboto-regular', fontSize: 18, color: colors.icon, textAlign: 'center', marginBottom: 15 },
+  close: {
+    width: 120,
+    height: 30,
+    marginTop: 15,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.mainGreen,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.textGrey },
+});

@@ -1,0 +1,57 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewNavigation as PageState } from 'react-native-webview/lib/WebViewTypes';
+import { colors } from '../../theme';
+import { openUrlWithHttps } from '../../utils/links';
+import { decidePageRequest, schemeForLog } from './addresses';
+import type { CustomWebViewProps } from './CustomWebView.types';
+import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
+import { useWebViewScreen } from './useWebViewScreen';
+
+// Every address reaches the request check below: left to itself the web view hands any address
+// outside its own list straight to the system, past the app's rules for leaving it.
+const EVERY_ORIGIN = ['*'];
+
+function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
+  const decision = decidePageRequest(request.url, request.isTopFrame !== false);
+  if (decision === 'outside') void openUrlWithHttps(request.url);
+  else if (decision === 'refuse')
+    console.warn('CustomWebView refused a page address with the scheme:', schemeForLog(request.url));
+  return decision === 'load';
+}
+
+const renderLoading = () => <PageLoading />;
+
+/** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */
+export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
+  const page = useRef<WebView>(null);
+  const { onPageNavigation } = useWebViewScreen({ nameForAnalytics, navigation }, page);
+  const allowed = useAllowedAddress(uri);
+  const onNavigationStateChange = useCallback((state: PageState) => onPageNavigation(state.canGoBack), [onPageNavigation]);
+
+  if (!allowed) return <PageRefused />;
+  return (
+    <WebView
+      ref={page}
+      testID="core.webView.page"
+      source={{ uri }}
+      style={styles.page}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={onNavigationStateChange}
+      mediaPlaybackRequiresUserAction
+      startInLoadingState
+      renderLoading={renderLoading}
+      allowsBackForwardNavigationGestures
+      androidLayerType="none"
+      // A link that asks for a new window loads here, through the same check, instead of in a
+      // window the system opens on its own.
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.overlay },
+});

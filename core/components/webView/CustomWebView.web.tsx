@@ -1,0 +1,76 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
+import type { CustomWebViewProps, PageHandle } from './CustomWebView.types';
+import { frameGoingBack, frameLoaded, initialFrameHistory } from './frameHistory';
+import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
+import { useWebViewScreen } from './useWebViewScreen';
+
+// The browser has no native web view: the page is shown in a sandboxed frame. It may run its
+// scripts, keep its own cookies and send its forms, but may not open windows, navigate the app
+// or play media before the user has touched it. A page from the app's own origin could reach
+// into the app through such a frame, so none is shown.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const PERMISSIONS = "autoplay 'none'";
+
+const ADDRESS_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+function notTheAppsOrigin(uri: string): boolean {
+  const origin = ADDRESS_ORIGIN.exec(uri)?.[0]?.toLowerCase();
+  return origin !== undefined && origin !== window.location.origin.toLowerCase();
+}
+
+/** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */
+export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
+  const page = useRef<PageHandle | null>(null);
+  const { onPageNavigation } = useWebViewScreen({ nameForAnalytics, navigation }, page);
+  const allowed = useAllowedAddress(uri, notTheAppsOrigin);
+  const [loading, setLoading] = useState(true);
+  const history = useRef(initialFrameHistory);
+
+  // The frame's navigations are entries of the browser's one history, so going back there moves
+  // the frame back; the app only does so while the frame has pages behind it.
+  useLayoutEffect(() => {
+    if (!allowed) return undefined;
+    page.current = {
+      goBack: () => {
+        const next = frameGoingBack(history.current);
+        if (!next) return;
+        history.current = next;
+        window.history.back();
+      },
+    };
+    return () => {
+      page.current = null;
+    };
+  }, [allowed]);
+
+  const onLoad = useCallback(() => {
+    setLoading(false);
+    history.current = frameLoaded(history.current, window.history.length);
+    onPageNavigation(history.current.back > 0);
+  }, [onPageNavigation]);
+
+  if (!allowed) return <PageRefused />;
+  return (
+    <View style={styles.page}>
+      <iframe
+        data-testid="core.webView.frame"
+        title={nameForAnalytics}
+        src={uri}
+        sandbox={SANDBOX}
+        allow={PERMISSIONS}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: colors.overlay };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.overlay },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LoadingAnimation } from '../../app/spinner';
+import { SPINNER_VEIL } from '../../app/spinner/SpinnerContext';
+import { Texts } from '../../texts';
+import { colors, Theme } from '../../theme';
+import { isInAppAddress, schemeForLog } from './addresses';
+
+/**
+ * Whether the view loads `uri` (and, on the browser, `alsoAllowed` holds too); a refusal is
+ * logged once per address, by its scheme only.
+ */
+export function useAllowedAddress(uri: string, alsoAllowed: (uri: string) => boolean = () => true): boolean {
+  const allowed = useMemo(() => isInAppAddress(uri) && alsoAllowed(uri), [uri, alsoAllowed]);
+  useEffect(() => {
+    if (!allowed) console.warn('CustomWebView refused to open an address with the scheme:', schemeForLog(uri));
+  }, [allowed, uri]);
+  return allowed;
+}
+
+/** The web view's loading state: the app-wide overlay's look, over the page. */
+export function PageLoading() {
+  return (
+    <View testID="core.webView.loading" style={styles.veil} accessibilityRole="progressbar" aria-busy>
+      <LoadingAnimation />
+    </View>
+  );
+}
+
+/** Shown in place of a page whose address the web view does not load. */
+export function PageRefused() {
+  return (
+    <View testID="core.webView.refused" style={styles.refused}>
+      <Text style={styles.message}>{Texts.components.generalErrorMessage}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: SPINNER_VEIL, alignItems: 'center', justifyContent: 'center' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.l, backgroundColor: colors.overlay },
+  message: { ...Theme.fontStyle.p, textAlign: 'center' },
+});

@@ -1,0 +1,81 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../app/analytics';
+import type { PageHandle, WebViewNavigation } from './CustomWebView.types';
+
+type ScreenInputs = { nameForAnalytics: string; navigation?: WebViewNavigation | null };
+
+/**
+ * What a web view does around its page on every platform: one analytics event per opening, and,
+ * as a stack screen, a header back button and an Android back key that walk back through the
+ * page's own history before they leave the screen. The page reports each navigation through
+ * `onPageNavigation`.
+ */
+export function useWebViewScreen({ nameForAnalytics, navigation }: ScreenInputs, page: RefObject<PageHandle | null>) {
+  const { captureWithUser } = useAnalytics();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    captureWithUser(eventNameFor(AnalyticsEvents.webViews, nameForAnalytics), { name: nameForAnalytics });
+  }, [captureWithUser, nameForAnalytics]);
+
+  // Whether the page can go back. Only a stack screen ever goes back in the page.
+  const inPageHistory = useRef(false);
+
+  const showBackButton = useCallback(
+    (inPage: boolean) => {
+      if (!navigation) return;
+      const onPress = inPage ? () => page.current?.goBack() : () => navigation.goBack();
+      navigation.setOptions({
+        headerLeft: ({ tintColor }) => (
+          <HeaderBackButton testID="core.webView.back" tintColor={tintColor} displayMode="minimal" onPress={onPress} />
+        ),
+      });
+    },
+    [navigation, page],
+  );
+
+  useLayoutEffect(() => showBackButton(inPageHistory.current), [showBackButton]);
+
+  const onPageNavigation = useCallback(
+    (canGoBack: boolean) => {
+      const inPage = canGoBack && !!navigation;
+      if (inPage === inPageHistory.current) return;
+      inPageHistory.current = inPage;
+      showBackButton(inPage);
+    },
+    [navigation, showBackButton],
+  );
+
+  // The back key is this screen's only while it is in front: a screen pushed over it takes it.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const onBackKey = () => {
+      // Before the page exists the key is the system's and the navigator's as usual.
+      if (!page.current) return false;
+      if (inPageHistory.current) page.current.goBack();
+      else navigation.goBack();
+      return true;
+    };
+    let subscription: NativeEventSubscription | null = null;
+    const listen = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBackKey);
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation.isFocused()) listen();
+    const offFocus = navigation.addListener('focus', listen);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [navigation, page]);
+
+  return { onPageNavigation };
+}
