@@ -1,5 +1,5 @@
 import type { Method } from 'axios';
-import { authApiJSONRequest } from '../api/request';
+import { apiJSONRequest, authApiJSONRequest } from '../api/request';
 import { isAcceptedStatus } from './responseBody';
 
 // SMS verification of a signed-in user's phone number: the backend sends a code by SMS and
@@ -22,4 +22,33 @@ export async function twilioRequest(method: Method | string, url: string, data?:
   const client = await authApiJSONRequest();
   const res = await client.request({ method, url, data });
   return isAcceptedStatus(res.status);
+}
+
+// The same checks during registration, before there is any sign-in: the backend sends a code
+// only for a passed reCAPTCHA challenge, and both calls carry the subscription key alone.
+
+export const TWILIO_CAPTCHA_PATHS = Object.freeze({ verify: '/Twilio/Captcha/Verify', verifyCheck: '/Twilio/Captcha/VerifyCheck' } as const);
+
+/** Body of POST /Twilio/Captcha/Verify; `UserResponse` is the token of the passed challenge. */
+export type TwilioRecaptchaVerifyBody = { mobilePhone: string; mobilePrefix: string; locale: string; UserResponse: string | null };
+/** Body of POST /Twilio/Captcha/VerifyCheck: the number, the SMS language and the code as typed. */
+export type TwilioCaptchaVerifyCheckBody = { mobilePhone: string; mobilePrefix: string; locale: string; verifyCode: string };
+
+async function unsignedRequest(url: string, data: unknown): Promise<boolean> {
+  const client = await apiJSONRequest();
+  const res = await client.post(url, data);
+  return isAcceptedStatus(res.status);
+}
+
+/**
+ * Asks the backend to send a code by SMS to the number, proving a passed challenge with its
+ * token. True on 200 or 204, false on another success status; a failure status or no answer rejects.
+ */
+export function twilioRecaptchaVerify({ mobilePhone, mobilePrefix, locale, UserResponse }: TwilioRecaptchaVerifyBody): Promise<boolean> {
+  return unsignedRequest(TWILIO_CAPTCHA_PATHS.verify, { mobilePhone, mobilePrefix, locale, UserResponse });
+}
+
+/** Has the backend check the typed code for the number; answers as `twilioRecaptchaVerify`. */
+export function twilioVerifyCheck({ mobilePhone, mobilePrefix, locale, verifyCode }: TwilioCaptchaVerifyCheckBody): Promise<boolean> {
+  return unsignedRequest(TWILIO_CAPTCHA_PATHS.verifyCheck, { mobilePhone, mobilePrefix, locale, verifyCode });
 }
