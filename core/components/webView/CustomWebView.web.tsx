@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
+import { originOf } from './addresses';
 import type { CustomWebViewProps, PageHandle } from './CustomWebView.types';
 import { frameGoingBack, frameLoaded, initialFrameHistory } from './frameHistory';
 import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
@@ -13,11 +14,9 @@ import { useWebViewScreen } from './useWebViewScreen';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const PERMISSIONS = "autoplay 'none'";
 
-const ADDRESS_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-
 function notTheAppsOrigin(uri: string): boolean {
-  const origin = ADDRESS_ORIGIN.exec(uri)?.[0]?.toLowerCase();
-  return origin !== undefined && origin !== window.location.origin.toLowerCase();
+  const origin = originOf(uri);
+  return origin !== null && origin !== window.location.origin.toLowerCase();
 }
 
 /** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */

@@ -6,11 +6,13 @@ import { Texts } from '../../texts';
 import { colors, Theme } from '../../theme';
 import { isInAppAddress, schemeForLog } from './addresses';
 
+const anyAddress = () => true;
+
 /**
  * Whether the view loads `uri` (and, on the browser, `alsoAllowed` holds too); a refusal is
  * logged once per address, by its scheme only.
  */
-export function useAllowedAddress(uri: string, alsoAllowed: (uri: string) => boolean = () => true): boolean {
+export function useAllowedAddress(uri: string, alsoAllowed: (uri: string) => boolean = anyAddress): boolean {
   const allowed = useMemo(() => isInAppAddress(uri) && alsoAllowed(uri), [uri, alsoAllowed]);
   useEffect(() => {
     if (!allowed) console.warn('CustomWebView refused to open an address with the scheme:', schemeForLog(uri));

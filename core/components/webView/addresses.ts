@@ -7,24 +7,22 @@ import { outsideAddress } from '../../utils/links';
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
-type Parsed = { scheme: string; authority: string };
-
-function parse(address: unknown): Parsed | null {
+/**
+ * The scheme and host of an address in lower case ("https://www.example.org"), or null when it is
+ * none the view could show.
+ */
+export function originOf(address: unknown): string | null {
   if (typeof address !== 'string' || UNSAFE_CHARACTERS.test(address)) return null;
   const match = ADDRESS.exec(address);
-  if (!match) return null;
-  const authority = match[2]!.toLowerCase();
+  const authority = match?.[2]?.toLowerCase();
   // A user-info part ("host@other-host") makes an address read as one site and load another.
-  if (authority === '' || authority.includes('@')) return null;
-  return { scheme: match[1]!.toLowerCase(), authority };
+  if (!match || !authority || authority.includes('@')) return null;
+  return `${match[1]!.toLowerCase()}://${authority}`;
 }
 
 /** The organisation's own sites as configured; the only ones a page may come from without https. */
-const organisationHosts: ReadonlySet<string> = new Set(
-  [config.organisationWebUrl, config.privacyPolicyUrl, config.reportProblemUrl]
-    .map((address) => parse(address))
-    .filter((parsed): parsed is Parsed => parsed !== null)
-    .map(({ scheme, authority }) => `${scheme}://${authority}`),
+const organisationOrigins: ReadonlySet<string> = new Set(
+  [config.organisationWebUrl, config.privacyPolicyUrl, config.reportProblemUrl].map(originOf).filter((origin) => origin !== null),
 );
 
 /**
@@ -33,9 +31,8 @@ const organisationHosts: ReadonlySet<string> = new Set(
  * http elsewhere, ...) is refused, since a page loaded inside the app borrows its trust.
  */
 export function isInAppAddress(address: unknown): boolean {
-  const parsed = parse(address);
-  if (!parsed) return false;
-  return parsed.scheme === 'https' || organisationHosts.has(`${parsed.scheme}://${parsed.authority}`);
+  const origin = originOf(address);
+  return origin !== null && (origin.startsWith('https://') || organisationOrigins.has(origin));
 }
 
 export type PageRequestDecision = 'load' | 'outside' | 'refuse';
