@@ -102,6 +102,8 @@ export const appConfigSchema = z.strictObject({
   reportProblemUrl: url,
   // The app team's address, named at the end of some error and onboarding texts.
   supportEmail: z.email(),
+  // The app's icon on the media host, shown above the sign-in buttons.
+  appIconUrl: url,
   mazeMapIds,
   contentfulIds,
   // Header pictures of the campus service screens on the media host.

@@ -6,7 +6,7 @@ const CONTACT = '/dynamics/v1/api/contacts/consumercustomer';
 test('a refused stored sign-in opens the login screen with the invalid-access text', async ({ page, appUrl, sandbox, consoleErrors }) => {
   await sandbox.fault({ method: 'GET', path: CONTACT, status: 401 });
   await startSignedIn(page, appUrl, 'student');
-  await expect(page.getByTestId('signin.start.error')).toHaveText(
+  await expect(page.getByTestId('signin.login.error')).toHaveText(
     'Something went wrong when logging in the user. Please try again or contact support',
   );
   await expect(page.getByRole('tab')).toHaveCount(0);
@@ -18,7 +18,7 @@ test('a refused stored sign-in opens the login screen with the invalid-access te
 test('a shop list that is not JSON does not keep a signed-out user from the first screen', async ({ page, appUrl, sandbox, consoleErrors }) => {
   await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/retail/webshop', body: 'malformed' });
   await openApp(page, appUrl);
-  await expect(page.getByTestId('signin.start.screen')).toBeVisible();
+  await expect(page.getByTestId('signin.login.screen')).toBeVisible();
   expect(consoleErrors.some((e) => e.includes('Appcontainer onError'))).toBe(true);
   consoleErrors.length = 0;
 });
@@ -29,7 +29,7 @@ test('a backend that never answers still lets the app open after the start-up de
   const started = Date.now();
   await startSignedIn(page, appUrl, 'student');
   // No contact has arrived, so the user is not let into the tab bar; the splash screen is gone.
-  await expect(page.getByTestId('signin.start.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('signin.login.screen')).toBeVisible({ timeout: 20_000 });
   expect(Date.now() - started).toBeLessThan(15_000);
   consoleErrors.length = 0;
 });

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { person } from './session';
 
-/** Types the e-mail, presses the own-account button and gives the provider's window. */
+/** Chooses e-mail, types the address, continues past the status check and gives the provider's window. */
 async function openProviderWindow(page: Page, email: string) {
-  await page.getByTestId('signin.start.email').fill(email);
+  await page.getByTestId('signin.login.email').click();
+  await page.getByTestId('signin.login.emailInput').fill(email);
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('signin.start.tovi').click();
+  await page.getByTestId('signin.login.continue').click();
   const window = await popup;
   await window.waitForLoadState('domcontentloaded');
   return window;

@@ -4,7 +4,7 @@ test('without a stored sign-in the app opens on the logged-out stack', async ({ 
   expect(sandbox.url).toContain('127.0.0.1');
   await openApp(page, appUrl);
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(page.getByTestId('signin.start.screen')).toBeVisible();
+  await expect(page.getByTestId('signin.login.screen')).toBeVisible();
   // Nothing of the signed-in shell is drawn.
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);

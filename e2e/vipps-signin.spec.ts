@@ -10,7 +10,7 @@ const payloadOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1] ?? '
 /** Presses the Vipps button and gives the national sign-in's window. */
 async function openVippsWindow(page: Page) {
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('signin.start.vipps').click();
+  await page.getByTestId('signin.login.vipps').click();
   const window = await popup;
   await window.waitForLoadState('domcontentloaded');
   return window;
@@ -48,7 +48,10 @@ test('cancelling in the Vipps window leaves the user signed out with a message a
   const window = await openVippsWindow(page);
   await window.getByTestId('vipps.cancel').click();
 
-  await expect(page.getByTestId('signin.start.signInError')).toBeVisible({ timeout: 20_000 });
+  // The national sign-in reports the cancel with a description, which the app does not take for a closed window.
+  await expect(page.getByTestId('signin.login.error')).toHaveText('Something went wrong when logging in the user. Please try again or contact support', {
+    timeout: 20_000,
+  });
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await page.evaluate((key) => sessionStorage.getItem(key), config().b2c.authStorageKey)).toBeNull();
   expect(consoleErrors).toEqual([]);

@@ -157,6 +157,12 @@ describe('password change and own information', () => {
     assert.equal((await me('2025-02-05T08:00:00.000Z')).statusCode, 204);
     assert.equal((await contactOf(ingrid)).json().lastAppLogin, '2025-02-05T08:00:00.000Z');
   });
+
+  test('a first national sign-in may report its time before any record exists, and none is made', async () => {
+    const res = await t.app.inject({ method: 'PATCH', url: `${API}/contacts/me`, headers: auth(sofie), payload: { lastAppLogin: '2025-02-05T08:00:00.000Z' } });
+    assert.equal(res.statusCode, 204);
+    assert.equal((await contactOf(sofie)).statusCode, 404);
+  });
 });
 
 describe('tile configuration', () => {

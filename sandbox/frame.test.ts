@@ -19,6 +19,17 @@ describe('sandbox frame', () => {
     assert.notEqual(withKey.statusCode, 401);
   });
 
+  test('a browser may send the backend its writes: the preflight lets PATCH and DELETE through', async () => {
+    const res = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/dynamics/v1/api/contacts/me',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'PATCH' },
+    });
+    assert.equal(res.statusCode, 204);
+    assert.match(String(res.headers['access-control-allow-methods']), /PATCH/);
+    assert.match(String(res.headers['access-control-allow-methods']), /DELETE/);
+  });
+
   test('health answers', async () => {
     const res = await t.app.inject({ method: 'GET', url: '/__sandbox/health' });
     assert.deepEqual(res.json(), { ok: true });

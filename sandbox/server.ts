@@ -12,7 +12,8 @@ export type SandboxOptions = { config: AppConfig; logger?: boolean };
 export async function buildServer({ config, logger = false }: SandboxOptions): Promise<FastifyInstance> {
   // Case-insensitive routing: the backend is reached with two casings for some resources.
   const app = Fastify({ logger, routerOptions: { caseSensitive: false }, forceCloseConnections: true });
-  await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['content-type'] });
+  // The backend's writes use PATCH and DELETE too; the plugin's default lets only GET, HEAD and POST through.
+  await app.register(cors, { origin: true, credentials: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'], exposedHeaders: ['content-type'] });
   await app.register(formbody);
 
   // Like the real gateway, an empty JSON body is no body (DELETE and GET sometimes carry the header).

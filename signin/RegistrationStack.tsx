@@ -1,39 +1,83 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScreenNames } from '../core/app/screenNames';
-import { StartSignIn } from './screens/StartSignIn';
+import { placeholderScreen } from '../core/components/PlaceholderScreen';
+import { PROVIDERS } from '../core/api/tokenStore';
+import { validateUser } from '../core/services/userInfo';
+import type { AppState } from '../core/state/reducer';
+import { StateContext } from '../core/state/StateContext';
+import { Texts } from '../core/texts';
+import { i18n } from '../core/texts/i18n';
+import { colors } from '../core/theme';
+import type { RegistrationStackParamList } from './routes';
+import { Login } from './screens/Login';
+import { Onboarding } from './screens/onboarding';
+import { Registration, RegistrationActivation, RegistrationSuccess } from './screens/registration';
 
-export type RegistrationStackParamList = {
-  [ScreenNames.Login]: { errorMessage?: string | null; email?: string } | undefined;
-};
+export type { RegistrationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 
-/** The first screen a signed-out user meets, with the message start-up left for them. */
-function StartScreen({ route }: NativeStackScreenProps<RegistrationStackParamList, typeof ScreenNames.Login>) {
-  const errorMessage = route.params?.errorMessage;
-  return (
-    <View testID="signin.start.screen" style={styles.screen}>
-      {errorMessage ? (
-        <Text testID="signin.start.error" style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      <StartSignIn />
-    </View>
-  );
+// Screens still being built are reachable under their route with their title only.
+const pending = (screen: string) => placeholderScreen('signin', screen, screen) as ComponentType<object>;
+const CompleteVippsLogin = pending(ScreenNames.CompleteVippsLogin);
+const SelectUserType = pending(ScreenNames.SelectUserType);
+const PrivacyPolicyLoginWithVipps = pending(ScreenNames.PrivacyPolicyLoginWithVipps);
+const DuplicateAccount = pending(ScreenNames.VippsLoginDuplicateAccount);
+const ReportProblem = pending(ScreenNames.ReportProblem);
+
+/**
+ * The first route of the stack for the store as it is when the stack appears: the login screen
+ * for the default user (`id` null), the Vipps completion wizard for a Vipps user whose record or
+ * wizard is not complete, and the onboarding slides otherwise.
+ */
+export function getInitialRouteName(state: Pick<AppState, 'user' | 'loginProvider' | 'vippsOnboardingComplete'>): keyof RegistrationStackParamList {
+  if (state.user?.id === null) return ScreenNames.Login;
+  if (state.loginProvider === PROVIDERS.VIPPS && (!validateUser(state.user) || state.vippsOnboardingComplete !== true)) {
+    return ScreenNames.CompleteVippsLogin;
+  }
+  return ScreenNames.Onboarding;
 }
 
-/** The logged-out stack, shown whenever the store does not let the user in. */
+const headerShown: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: 'white' },
+  headerTitleStyle: { fontFamily: 'roboto-regular' },
+  headerTintColor: colors.mainGreen,
+  headerBackTitle: ' ',
+};
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * The logged-out stack, shown whenever the store does not let the user in. `errorMessage` is the
+ * text start-up left for the login screen (a refused stored sign-in), or null.
+ */
 export function RegistrationStackScreen({ errorMessage = null }: { errorMessage?: string | null }) {
+  const [state] = useContext(StateContext);
+  // Decided once per appearance: later store changes do not move the stack to another start.
+  const [initialRouteName] = useState(() => getInitialRouteName(state));
+  const { t } = useTranslation(undefined, { i18n });
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.Login}>
-      <Stack.Screen name={ScreenNames.Login} component={StartScreen} options={{ headerShown: false }} initialParams={{ errorMessage }} />
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen name={ScreenNames.Login} component={Login} options={hidden} initialParams={{ errorMessage }} />
+      <Stack.Screen name={ScreenNames.Onboarding} component={Onboarding} options={{ ...hidden, title: ' ' }} />
+      <Stack.Screen
+        name={ScreenNames.RegistrationActivation}
+        component={RegistrationActivation}
+        options={{ ...headerShown, title: t('navigation:RegistrationActivation') }}
+      />
+      <Stack.Screen name={ScreenNames.Registration} component={Registration} options={{ ...headerShown, title: t('navigation:Registration') }} />
+      <Stack.Screen
+        name={ScreenNames.RegistrationSuccess}
+        component={RegistrationSuccess}
+        options={{ ...headerShown, title: t('navigation:RegistrationSuccess') }}
+      />
+      <Stack.Screen name={ScreenNames.CompleteVippsLogin} component={CompleteVippsLogin} options={hidden} />
+      <Stack.Screen name={ScreenNames.SelectUserType} component={SelectUserType} options={hidden} />
+      <Stack.Screen name={ScreenNames.PrivacyPolicyLoginWithVipps} component={PrivacyPolicyLoginWithVipps} options={hidden} />
+      <Stack.Screen name={ScreenNames.VippsLoginDuplicateAccount} component={DuplicateAccount} options={hidden} />
+      <Stack.Screen name={ScreenNames.ReportProblem} component={ReportProblem} options={{ ...headerShown, title: Texts['screen:ReportProblem'] }} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
-  error: { color: 'red', textAlign: 'center' },
-});

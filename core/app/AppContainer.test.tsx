@@ -15,7 +15,7 @@ jest.mock('../services/retail', () => ({ getWebshops: jest.fn() }));
 jest.mock('../services/logging', () => ({ getLogging: jest.fn() }));
 jest.mock('../services/notifications', () => ({ askForNotificationPermission: jest.fn(async () => false) }));
 jest.mock('./push', () => ({ registerDeviceForNotifications: jest.fn() }));
-jest.mock('../utils/localStore', () => ({ getLocalStoreAsync: jest.fn() }));
+jest.mock('../utils/localStore', () => ({ ...jest.requireActual('../utils/localStore'), getLocalStoreAsync: jest.fn() }));
 // A small tab bar with the routes that notification taps lead to.
 jest.mock(
   './TabNavigator',
@@ -110,7 +110,7 @@ async function start(state = {}) {
 describe('start-up', () => {
   it('without a stored sign-in loads shops and flags only and shows the logged-out stack', async () => {
     const { store, queryClient } = await start();
-    expect(await screen.findByTestId('signin.start.screen')).toBeTruthy();
+    expect(await screen.findByTestId('signin.login.screen')).toBeTruthy();
     expect(getAuthState).toHaveBeenCalledWith(false);
     expect(getUserInfo).not.toHaveBeenCalled();
     expect(getLogging).not.toHaveBeenCalled();
@@ -133,7 +133,7 @@ describe('start-up', () => {
     getUserInfo.mockRejectedValue({ code: 'invalid_access', message: 'Unauthorized' });
     const { store } = await start({ onboardingComplete: true, nabboOnboardingComplete: true });
     expect(await screen.findByText(Texts.screen.login.invalidAccess)).toBeTruthy();
-    expect(screen.getByTestId('signin.start.screen')).toBeTruthy();
+    expect(screen.getByTestId('signin.login.screen')).toBeTruthy();
     expect(store.state).toMatchObject({ login: false, loginProvider: 'TOVI', accessToken: null, onboardingComplete: true, nabboOnboardingComplete: true });
     expect(getLogging).not.toHaveBeenCalled();
   });
@@ -144,7 +144,7 @@ describe('start-up', () => {
     getUserInfo.mockImplementation((dispatch: (e: object) => void) => user.promise.then((u) => (dispatch({ type: 'SetUser', user: u }), u)));
     getWebshops.mockRejectedValue(new Error('Network Error'));
     const { store } = await start();
-    expect(await screen.findByTestId('signin.start.screen')).toBeTruthy();
+    expect(await screen.findByTestId('signin.login.screen')).toBeTruthy();
     expect(getLogging).not.toHaveBeenCalled();
     await act(async () => user.resolve(student));
     expect(await screen.findByTestId('home')).toBeTruthy();
@@ -170,7 +170,7 @@ describe('start-up deadline', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(screen.getByTestId('signin.start.screen')).toBeTruthy();
+    expect(screen.getByTestId('signin.login.screen')).toBeTruthy();
     await act(async () => user.resolve(student));
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(store.state.user).toEqual(student);

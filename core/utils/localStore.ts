@@ -10,6 +10,13 @@ export type LocalStoreRecord = {
   [field: string]: unknown;
 };
 
+/** The keys of the record that the sign-in screens read and write. */
+export const ASYNC_STORAGE_KEYS = Object.freeze({
+  ONBOARDING_COMPLETE: 'onboardingComplete',
+  VIPPS_ONBOARDING_COMPLETE: 'vippsOnboardingComplete',
+  PRIVACY_POLICY_COMPLETE: 'privacyPolicyComplete',
+} as const);
+
 const storageKey = config.storageKey;
 
 function isRecord(x: unknown): x is LocalStoreRecord {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BACKEND_PREFIX, type Caller, type SandboxContext } from '../context';
 import { MULTIPLE_IDENTITIES_TEXT, seedContacts, seedIdentities, type SeedContact, type SeedIdentity } from '../seed/contacts';
-import { people, personByVippsSub } from '../seed/people';
+import { people, personById, personByVippsSub } from '../seed/people';
 
 // The customer records (contacts) and the identity side's e-mail and password checks.
 
@@ -93,13 +93,15 @@ export function mountContacts(app: FastifyInstance, ctx: SandboxContext) {
     const id = requireContactId(ctx, req, reply);
     if (!id) return reply;
     const contact = byId(id);
-    if (!contact) return reply.code(404).send(coded('CreateUserNotFound', 'Fant ingen kunde for denne innloggingen'));
+    // A first national sign-in has no record yet; its time of sign-in has nowhere to go until the
+    // completion creates one, which is no failure of the sign-in.
+    if (!contact && !personById(id)) return reply.code(404).send(coded('CreateUserNotFound', 'Fant ingen kunde for denne innloggingen'));
     if (!isRecord(req.body)) return reply.code(400).send(coded('CreateUserBadRequest', 'Forventet et JSON-objekt'));
     const { lastAppLogin } = req.body;
     if (lastAppLogin !== undefined && (typeof lastAppLogin !== 'string' || Number.isNaN(Date.parse(lastAppLogin)))) {
       return reply.code(400).send(coded('CreateUserBadRequest', 'lastAppLogin må være et ISO 8601-tidspunkt'));
     }
-    if (lastAppLogin) contact.lastAppLogin = lastAppLogin;
+    if (lastAppLogin && contact) contact.lastAppLogin = lastAppLogin;
     return reply.code(204).send();
   });
 
