@@ -87,13 +87,13 @@ describe('StudentNumberAndCampus', () => {
   test('the chooser marks nothing at first, writes the choice into the store and then names it', () => {
     const { store } = renderFields(S.EMPLOYEE_RIMO, { campus: 778380006, firstName: 'Sofie' });
     expect(screen.getByTestId('signin.wizard.campus')).toHaveTextContent(texts.titles.selectCampus);
-    expect(campusItem(778380006)?.props.accessibilityState).toEqual({ selected: false });
+    expect(campusItem(778380006)).not.toBeSelected();
 
     fireEvent.press(campusItem(778380002)!);
     expect(store.state.user).toMatchObject({ campus: 778380002, firstName: 'Sofie' });
     expect(store.state.initUser).toMatchObject({ campus: 778380002 });
     expect(screen.getByTestId('signin.wizard.campus')).toHaveTextContent('Tjernå');
-    expect(campusItem(778380002)?.props.accessibilityState).toEqual({ selected: true });
+    expect(campusItem(778380002)).toBeSelected();
   });
 
   test('Kjelsrud is offered only while the record holds it', () => {

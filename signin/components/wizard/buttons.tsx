@@ -46,7 +46,7 @@ export function NavButton({ navigation, disabled = false, screen, direction, col
     <Pressable
       testID={`signin.wizard.${direction}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={press}
       style={[styles.nav, { backgroundColor: disabled ? DISABLED_BUTTON_COLOR : color.button }]}
     >
@@ -78,7 +78,7 @@ export function WizardButton({ variation = 'primary', onPress, icon, text, selec
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.outline, styles.primary, { backgroundColor: selected ? colors.mainGreen : colors.white }]}
     >
