@@ -5,7 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
@@ -19,6 +19,8 @@ type Props = {
   onClosed?: () => void;
   /** The content scrolls inside the sheet (else it is laid out as it stands). */
   scrollable?: boolean;
+  /** The sheet's height, when it is not the pickers' 60 % of the window. */
+  height?: number;
   testID?: string;
 };
 
@@ -34,13 +36,14 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * screen. It opens and closes on command, and closes when dragged down or when the dimmed area
  * is tapped. It lives in the app root's sheet layer, so it stands above tabs and headers.
  */
-export function PickerSheet({ ref, children, onClosed, scrollable = false, testID }: Props) {
+export function PickerSheet({ ref, children, onClosed, scrollable = false, height, testID }: Props) {
   const modal = useRef<BottomSheetModal>(null);
+  const snapPoints = useMemo(() => (height === undefined ? SNAP_POINTS : [height]), [height]);
   useImperativeHandle(ref, () => ({ open: () => modal.current?.present(), close: () => modal.current?.dismiss() }), []);
   return (
     <BottomSheetModal
       ref={modal}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
