@@ -46,7 +46,7 @@ test('a first Vipps sign-in of a new person leads to the completion wizard, sign
   await openApp(page, appUrl);
   const lastLogin = page.waitForRequest((r) => r.url().includes('/contacts/me') && r.method() === 'PATCH');
   await vippsSignIn(page, sofie.vippsSub!);
-  await expect(page.getByTestId('signin.completeVippsLogin.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('signin.selectUserType.screen')).toBeVisible({ timeout: 20_000 });
   expect((await lastLogin).postDataJSON()).toEqual({ lastAppLogin: expect.any(String) });
   await expect(page.getByRole('tab')).toHaveCount(0);
   const stored = await page.evaluate((key) => sessionStorage.getItem(key), e2eConfig().b2c.authStorageKey);

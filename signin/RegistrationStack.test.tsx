@@ -10,6 +10,7 @@ import { getInitialRouteName, RegistrationStackScreen } from './RegistrationStac
 const mockT = (key: string) => key.slice(key.indexOf(':') + 1);
 jest.mock('../core/texts/i18n', () => ({ i18n: { t: mockT } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: mockT }) }));
+jest.mock('expo-notifications', () => require('../core/testing/pushMocks').pushModule());
 
 const complete = { ...defaultUser(), id: 'c1', customerType: 778380001, contsentGiven: 587030004 } as Contact;
 const noType = { ...complete, customerType: null } as unknown as Contact;

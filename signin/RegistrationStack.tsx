@@ -3,6 +3,7 @@ import { useContext, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenNames } from '../core/app/screenNames';
 import { placeholderScreen } from '../core/components/PlaceholderScreen';
+import { ReportProblem } from '../core/components/ReportProblem';
 import { PROVIDERS } from '../core/api/tokenStore';
 import { validateUser } from '../core/services/userInfo';
 import type { AppState } from '../core/state/reducer';
@@ -13,7 +14,9 @@ import { colors } from '../core/theme';
 import type { RegistrationStackParamList } from './routes';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/onboarding';
-import { Registration, RegistrationActivation, RegistrationSuccess } from './screens/registration';
+import { DuplicateAccount } from './screens/vippsWizard/DuplicateAccount';
+import { PrivacyPolicyLoginWithVipps } from './screens/vippsWizard/PrivacyPolicyLoginWithVipps';
+import { CompleteVippsLogin, SelectUserType } from './screens/vippsWizard/SelectUserType';
 
 export type { RegistrationStackParamList } from './routes';
 
@@ -21,11 +24,9 @@ const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 
 // Screens still being built are reachable under their route with their title only.
 const pending = (screen: string) => placeholderScreen('signin', screen, screen) as ComponentType<object>;
-const CompleteVippsLogin = pending(ScreenNames.CompleteVippsLogin);
-const SelectUserType = pending(ScreenNames.SelectUserType);
-const PrivacyPolicyLoginWithVipps = pending(ScreenNames.PrivacyPolicyLoginWithVipps);
-const DuplicateAccount = pending(ScreenNames.VippsLoginDuplicateAccount);
-const ReportProblem = pending(ScreenNames.ReportProblem);
+const RegistrationActivation = pending(ScreenNames.RegistrationActivation);
+const Registration = pending(ScreenNames.Registration);
+const RegistrationSuccess = pending(ScreenNames.RegistrationSuccess);
 
 /**
  * The first route of the stack for the store as it is when the stack appears: the login screen

@@ -203,9 +203,9 @@ describe('the login tip', () => {
     await act(async () => fireEvent.press(screen.getByText('Tips for signing in')));
     await cmsAnswered(seen, 2);
     expect(await screen.findByText('Use the address you registered with.')).toBeTruthy();
-    expect(screen.getByTestId('signin.login.tipModal')).toBeTruthy();
+    expect(screen.getByTestId('core.centeredModal.card')).toBeTruthy();
     fireEvent.press(screen.getByText(Texts.components.cancelClose));
-    expect(screen.queryByTestId('signin.login.tipModal')).toBeNull();
+    expect(screen.queryByTestId('core.centeredModal.card')).toBeNull();
   });
 
   test.each([

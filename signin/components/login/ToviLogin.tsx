@@ -3,10 +3,13 @@ import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { getContentfulByEntryId } from '../../../core/cms';
+import { Button } from '../../../core/components/buttons';
+import { CenteredModal } from '../../../core/components/CenteredModal';
+import { Separator } from '../../../core/components/Separator';
 import { getUserStatus } from '../../../core/services/identities';
 import type { UserStatus } from '../../../core/services/types';
 import { EventTypes } from '../../../core/state/events';
@@ -139,36 +142,19 @@ export function ToviLogin({ route, navigation, setLoading, setRedirecting, setPr
           </Text>
         ) : null}
       </View>
-      <View style={styles.separatorL} />
-      <Pressable
-        testID="signin.login.continue"
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => void submit()}
-        style={[styles.button, disabled && styles.buttonDisabled]}
-      >
-        <Text style={styles.buttonText}>{t('Continue')}</Text>
-      </Pressable>
-      <View style={styles.separatorXxl} />
+      <Separator dir="v" size="l" />
+      <Button testID="signin.login.continue" text={t('Continue')} width={FIELD_WIDTH} disabled={disabled} onPress={() => void submit()} />
+      <Separator dir="v" size="xxl" />
       {tipTitle !== '' ? (
         <>
           <Pressable testID="signin.login.tip" accessibilityRole="button" onPress={() => setShowTip(true)} style={styles.tipRow}>
             <Text style={styles.tipTitle}>{tipTitle}</Text>
             <FontAwesomeIcon icon={faCircleQuestion} color={colors.icon} />
           </Pressable>
-          <View style={styles.separatorXxl} />
-          <Modal visible={showTip} transparent animationType="slide" onRequestClose={() => setShowTip(false)}>
-            <View style={styles.modalBackdrop}>
-              <View testID="signin.login.tipModal" style={styles.modalCard}>
-                <Text style={styles.modalHeader}>{tipTitle}</Text>
-                <LoginTip />
-                <Pressable testID="signin.login.tipClose" accessibilityRole="button" onPress={() => setShowTip(false)} style={styles.modalClose}>
-                  <Text style={styles.modalCloseText}>{Texts.components.cancelClose}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </Modal>
+          <Separator dir="v" size="xxl" />
+          <CenteredModal showModal={showTip} setShowModal={setShowTip} modalHeader={tipTitle} closeButtonText={Texts.components.cancelClose}>
+            <LoginTip />
+          </CenteredModal>
         </>
       ) : null}
       <Pressable testID="signin.login.cancel" accessibilityRole="button" onPress={() => setProvider(null)} hitSlop={10}>
@@ -189,17 +175,7 @@ const styles = StyleSheet.create({
   input: { fontFamily: 'montserrat-medium', marginLeft: 15, width: FIELD_WIDTH - 30, height: 38 },
   messages: { alignItems: 'center', gap: 5, marginTop: 5 },
   message: { color: 'crimson', fontFamily: 'roboto-regular', fontSize: 14, textAlign: 'center', width: FIELD_WIDTH },
-  separatorL: { marginVertical: 7.5 },
-  separatorXxl: { marginVertical: 15 },
-  button: { width: FIELD_WIDTH, height: 40, borderRadius: 50, backgroundColor: colors.mainGreen, alignItems: 'center', justifyContent: 'center' },
-  buttonDisabled: { backgroundColor: '#CACACA' },
-  buttonText: { fontFamily: 'montserrat-medium', fontSize: 16, color: 'white' },
   cancel: { fontFamily: 'montserrat-medium', fontSize: 16, textDecorationLine: 'underline' },
   tipRow: { flexDirection: 'row', gap: 6, alignItems: 'flex-end' },
   tipTitle: { color: colors.textGrey, fontFamily: 'roboto-regular', textDecorationLine: 'underline' },
-  modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  modalCard: { alignSelf: 'stretch', marginHorizontal: 20, backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center', gap: 10, elevation: 5, shadowColor: 'black', shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  modalHeader: { fontFamily: 'roboto-regular', fontSize: 18, color: colors.icon, textAlign: 'center' },
-  modalClose: { width: 120, height: 30, borderRadius: 15, backgroundColor: 'white', borderWidth: 1, borderColor: colors.mainGreen, alignItems: 'center', justifyContent: 'center' },
-  modalCloseText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.textGrey },
 });

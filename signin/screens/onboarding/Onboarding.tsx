@@ -25,7 +25,7 @@ export function Onboarding({ navigation }: Pick<SlideProps, 'navigation'>) {
         renderItem={({ item: Slide }) => <Slide navigation={navigation} carousel={carousel} />}
       />
       <View pointerEvents="none" style={styles.dots}>
-        <Pagination count={SLIDES.length} progress={progress} activeDotStyle={{ backgroundColor: '#5a5a5a' }} />
+        <Pagination count={SLIDES.length} progress={progress} containerStyle={styles.dotRow} activeDotStyle={{ backgroundColor: '#5a5a5a' }} />
       </View>
     </View>
   );
@@ -33,5 +33,6 @@ export function Onboarding({ navigation }: Pick<SlideProps, 'navigation'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  dotRow: { gap: 8 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 0, marginBottom: wp(10), alignItems: 'center' },
 });
