@@ -16,7 +16,12 @@ async function issueToken(sitekey = t.config.recaptcha.siteKey) {
   return t.app.inject({ method: 'POST', url: `${prefix}/api/challenge`, payload: { sitekey } });
 }
 
-type FakeElement = { attrs: Record<string, string>; children: FakeElement[]; parentNode: FakeElement | null; onclick?: () => void } & Record<string, unknown>;
+type FakeElement = {
+  attrs: Record<string, string>;
+  children: FakeElement[];
+  parentNode: FakeElement | null;
+  onclick?: () => void;
+} & Record<string, unknown>;
 
 /** Runs the served script against a bare page whose fetch reaches the stand-in. */
 async function loadScript() {
@@ -50,13 +55,22 @@ async function loadScript() {
     setTimeout,
     clearTimeout,
     fetch: async (url: string, init: { method: string; body: string }) => {
-      const res = await t.app.inject({ method: 'POST', url: new URL(url).pathname, headers: { 'content-type': 'application/json' }, payload: init.body });
+      const res = await t.app.inject({
+        method: 'POST',
+        url: new URL(url).pathname,
+        headers: { 'content-type': 'application/json' },
+        payload: init.body,
+      });
       return { ok: res.statusCode === 200, status: res.statusCode, json: async () => res.json() };
     },
   };
   page.window = page;
   vm.runInNewContext(script.body, page);
-  return { grecaptcha: page.grecaptcha as Record<string, (...a: unknown[]) => unknown>, challenge: (id: string) => find(body, id), body };
+  return {
+    grecaptcha: page.grecaptcha as Record<string, (...a: unknown[]) => unknown>,
+    challenge: (id: string) => find(body, id),
+    body,
+  };
 }
 
 describe('reCAPTCHA stand-in', () => {
@@ -64,12 +78,15 @@ describe('reCAPTCHA stand-in', () => {
     const { grecaptcha, challenge } = await loadScript();
     const tokens: string[] = [];
     const errors: unknown[] = [];
-    const widget = grecaptcha.render!({}, {
-      sitekey: t.config.recaptcha.siteKey,
-      size: 'invisible',
-      callback: (tok: string) => tokens.push(tok),
-      'error-callback': () => errors.push('error'),
-    });
+    const widget = grecaptcha.render!(
+      {},
+      {
+        sitekey: t.config.recaptcha.siteKey,
+        size: 'invisible',
+        callback: (tok: string) => tokens.push(tok),
+        'error-callback': () => errors.push('error'),
+      },
+    );
     grecaptcha.execute!(widget);
     assert.equal(challenge('recaptcha.challenge.pass')?.textContent, 'Jeg er ikke en robot');
     challenge('recaptcha.challenge.pass')!.onclick!();
@@ -87,7 +104,10 @@ describe('reCAPTCHA stand-in', () => {
   test('cancelling the challenge calls nothing; a refused challenge calls the error callback', async () => {
     const { grecaptcha, challenge } = await loadScript();
     const calls: string[] = [];
-    const widget = grecaptcha.render!({}, { sitekey: 'not-the-site-key', callback: () => calls.push('token'), 'error-callback': () => calls.push('error') });
+    const widget = grecaptcha.render!(
+      {},
+      { sitekey: 'not-the-site-key', callback: () => calls.push('token'), 'error-callback': () => calls.push('error') },
+    );
     grecaptcha.execute!(widget);
     challenge('recaptcha.challenge.cancel')!.onclick!();
     assert.equal(challenge('recaptcha.challenge'), undefined);
@@ -102,7 +122,10 @@ describe('reCAPTCHA stand-in', () => {
     const { token } = (await issueToken()).json() as { token: string };
     const check = (payload: Record<string, string>) => t.app.inject({ method: 'POST', url: `${prefix}/api/siteverify`, payload });
     assert.deepEqual((await check({ secret: 'guess', response: token })).json()['error-codes'], ['invalid-input-secret']);
-    assert.deepEqual((await check({ secret: SANDBOX_RECAPTCHA_SECRET, response: 'sandbox-captcha.made-up' })).json()['error-codes'], ['invalid-input-response']);
+    assert.deepEqual(
+      (await check({ secret: SANDBOX_RECAPTCHA_SECRET, response: 'sandbox-captcha.made-up' })).json()['error-codes'],
+      ['invalid-input-response'],
+    );
     assert.equal(await verifyRecaptchaResponse(t.app, prefix, ''), false);
 
     const later = (await issueToken()).json() as { token: string };

@@ -15,7 +15,11 @@ const post = (path: string, payload: object, headers: Record<string, string> = t
   t.app.inject({ method: 'POST', url: `/dynamics/v1/api/Twilio/Captcha${path}`, headers, payload });
 const outbox = async () => (await t.app.inject({ method: 'GET', url: '/__sandbox/twilio/messages' })).json() as SentSms[];
 async function passedChallenge(): Promise<string> {
-  const res = await t.app.inject({ method: 'POST', url: `${recaptchaPrefix(t.config.recaptcha.baseUrl)}/api/challenge`, payload: { sitekey: t.config.recaptcha.siteKey } });
+  const res = await t.app.inject({
+    method: 'POST',
+    url: `${recaptchaPrefix(t.config.recaptcha.baseUrl)}/api/challenge`,
+    payload: { sitekey: t.config.recaptcha.siteKey },
+  });
   return (res.json() as { token: string }).token;
 }
 
@@ -25,7 +29,11 @@ describe('SMS verification during a registration, without a sign-in', () => {
   test('a passed challenge sends one code, in the language asked for; the code passes the check once', async () => {
     const token = await passedChallenge();
     assert.equal((await post('/Verify', { ...number, locale: 'nb', UserResponse: token })).statusCode, 204);
-    assert.equal((await post('/Verify', { ...number, locale: 'nb', UserResponse: token })).statusCode, 403, 'a token passes once');
+    assert.equal(
+      (await post('/Verify', { ...number, locale: 'nb', UserResponse: token })).statusCode,
+      403,
+      'a token passes once',
+    );
     const sent = await outbox();
     assert.equal(sent.length, 1);
     assert.equal(sent[0]!.to, '+4798765432');

@@ -57,9 +57,19 @@ describe('the browser form of the challenge', () => {
 
   test('a script that fails to load reports an error only to an asked-for challenge, and the next open loads again', async () => {
     const { api } = fakeApi();
-    const loadApi = jest.fn<Promise<Grecaptcha>, []>().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(api);
+    const loadApi = jest
+      .fn<Promise<Grecaptcha>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(api);
     const onError = jest.fn();
-    const session = createRecaptchaSession({ loadApi, container: null, siteKey: 's', size: 'invisible', callbacks: () => ({ onVerify: jest.fn(), onError }) });
+    const session = createRecaptchaSession({
+      loadApi,
+      container: null,
+      siteKey: 's',
+      size: 'invisible',
+      callbacks: () => ({ onVerify: jest.fn(), onError }),
+    });
     await flush();
     expect(onError).not.toHaveBeenCalled();
     session.open();
@@ -76,7 +86,16 @@ describe('the native form of the challenge', () => {
   test('opens the service page for the site key in a web view and hands its answer on', () => {
     const ref = createRef<RecaptchaHandle>();
     const onVerify = jest.fn();
-    render(<PlatformRecaptcha ref={ref} siteKey="site-key-1" baseUrl="https://app.example.org" lang="no" size="invisible" onVerify={onVerify} />);
+    render(
+      <PlatformRecaptcha
+        ref={ref}
+        siteKey="site-key-1"
+        baseUrl="https://app.example.org"
+        lang="no"
+        size="invisible"
+        onVerify={onVerify}
+      />,
+    );
     act(() => ref.current!.open());
     const webView = screen.UNSAFE_root.findAll((n) => typeof n.props.source?.html === 'string')[0]!;
     expect(webView.props.source.baseUrl).toBe('https://app.example.org');

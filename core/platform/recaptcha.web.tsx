@@ -27,7 +27,8 @@ function loadGrecaptcha(src: string): Promise<Grecaptcha> {
   if (loaded) return loaded;
   loaded = new Promise<Grecaptcha>((resolve, reject) => {
     const script = document.createElement('script');
-    page[READY_CALLBACK] = () => (page.grecaptcha ? resolve(page.grecaptcha) : reject(new Error('The reCAPTCHA script loaded without its API')));
+    page[READY_CALLBACK] = () =>
+      page.grecaptcha ? resolve(page.grecaptcha) : reject(new Error('The reCAPTCHA script loaded without its API'));
     script.src = src;
     script.async = true;
     script.onerror = () => {

@@ -33,7 +33,13 @@ export type RecaptchaSessionOptions = {
 
 export type RecaptchaSession = RecaptchaHandle & { dispose(): void };
 
-export function createRecaptchaSession({ loadApi, container, siteKey, size, callbacks }: RecaptchaSessionOptions): RecaptchaSession {
+export function createRecaptchaSession({
+  loadApi,
+  container,
+  siteKey,
+  size,
+  callbacks,
+}: RecaptchaSessionOptions): RecaptchaSession {
   let api: Grecaptcha | null = null;
   let widget: number | null = null;
   let loading = false;

@@ -10,7 +10,10 @@ const check = () => twilioVerifyCheck({ ...number, verifyCode: '042917' });
 
 describe('the SMS verification of a registration', () => {
   test('both calls post their fields in order with the subscription key and no bearer', async () => {
-    const seen = backendRoutes(server, { 'POST /Twilio/Captcha/Verify': { status: 204 }, 'POST /Twilio/Captcha/VerifyCheck': { status: 200 } });
+    const seen = backendRoutes(server, {
+      'POST /Twilio/Captcha/Verify': { status: 204 },
+      'POST /Twilio/Captcha/VerifyCheck': { status: 200 },
+    });
     await expect(send()).resolves.toBe(true);
     await expect(check()).resolves.toBe(true);
     expect(seen.map((r) => [r.method, r.path, Object.keys(r.body as object), r.authorization, r.key])).toEqual([
@@ -30,7 +33,10 @@ describe('the SMS verification of a registration', () => {
   });
 
   test('a refusal or no answer rejects, and the failure carries no request body', async () => {
-    backendRoutes(server, { 'POST /Twilio/Captcha/Verify': { status: 403, body: { message: 'no' } }, 'POST /Twilio/Captcha/VerifyCheck': { networkError: true } });
+    backendRoutes(server, {
+      'POST /Twilio/Captcha/Verify': { status: 403, body: { message: 'no' } },
+      'POST /Twilio/Captcha/VerifyCheck': { networkError: true },
+    });
     const refused: unknown = await send().catch((e: unknown) => e);
     expect(refused).toMatchObject({ response: { status: 403 } });
     expect(JSON.stringify((refused as { config?: { data?: unknown } }).config?.data)).not.toContain('challenge-answer');
