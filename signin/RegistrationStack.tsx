@@ -1,8 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenNames } from '../core/app/screenNames';
-import { placeholderScreen } from '../core/components/PlaceholderScreen';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { PROVIDERS } from '../core/api/tokenStore';
 import { validateUser } from '../core/services/userInfo';
@@ -17,16 +16,11 @@ import { Onboarding } from './screens/onboarding';
 import { DuplicateAccount } from './screens/vippsWizard/DuplicateAccount';
 import { PrivacyPolicyLoginWithVipps } from './screens/vippsWizard/PrivacyPolicyLoginWithVipps';
 import { CompleteVippsLogin, SelectUserType } from './screens/vippsWizard/SelectUserType';
+import { Registration, RegistrationActivation, RegistrationSuccess } from './screens/registration';
 
 export type { RegistrationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
-
-// Screens still being built are reachable under their route with their title only.
-const pending = (screen: string) => placeholderScreen('signin', screen, screen) as ComponentType<object>;
-const RegistrationActivation = pending(ScreenNames.RegistrationActivation);
-const Registration = pending(ScreenNames.Registration);
-const RegistrationSuccess = pending(ScreenNames.RegistrationSuccess);
 
 /**
  * The first route of the stack for the store as it is when the stack appears: the login screen
