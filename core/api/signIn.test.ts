@@ -2,11 +2,10 @@ import { http, HttpResponse } from 'msw';
 import * as WebBrowser from 'expo-web-browser';
 import { config } from '../config';
 import { registerDeviceAfterSignIn } from '../app/push';
-import { getUserInfo } from '../services/userInfo';
 import { providerAnswers } from '../testing/browserSignIn';
 import { API, useMswServer } from '../testing/msw';
 import { setPush } from '../testing/pushMocks';
-import { finishSignIn, loginUsingExternalBrowser, RESET_PASSWORD_DELAY_MS, signInWithVippsAsync, signOutAsync } from './signIn';
+import { loginUsingExternalBrowser, RESET_PASSWORD_DELAY_MS, signInWithVippsAsync, signOutAsync } from './signIn';
 import { claims, makeTestProvider, signToken } from './testTokens';
 import { cacheAuthAsync, getCachedAuthAsync, PROVIDERS, removeTokens } from './tokenStore';
 
@@ -16,7 +15,6 @@ jest.mock('expo-notifications', () => require('../testing/pushMocks').pushModule
 jest.mock('expo-device', () => require('../testing/pushMocks').deviceModule());
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../app/push', () => ({ registerDeviceAfterSignIn: jest.fn(async () => undefined) }));
-jest.mock('../services/userInfo', () => ({ getUserInfo: jest.fn() }));
 
 const server = useMswServer();
 const own = makeTestProvider(config.b2c.iss, config.b2c.clientId, 'own-key');
@@ -102,7 +100,7 @@ describe('loginUsingExternalBrowser', () => {
   });
 });
 
-describe('signInWithVippsAsync and finishSignIn', () => {
+describe('signInWithVippsAsync', () => {
   test.each([
     [{ existingUser: false }, false],
     [{}, true],
@@ -113,16 +111,6 @@ describe('signInWithVippsAsync and finishSignIn', () => {
     expect(result?.existingUser).toBe(existingUser);
     expect((await getCachedAuthAsync())?.provider).toBe(PROVIDERS.VIPPS);
     expect(registerDeviceAfterSignIn).toHaveBeenCalledTimes(1);
-  });
-
-  test('loads the user before the store is marked signed in', async () => {
-    const events: string[] = [];
-    jest.mocked(getUserInfo).mockImplementation(async (dispatch) => {
-      dispatch({ type: 'SetUser', user: { id: 'c1' } });
-      return { id: 'c1' } as never;
-    });
-    await finishSignIn((e) => events.push(`${e.type}${e.loginProvider ? `:${String(e.loginProvider)}` : ''}`), { id_token: 'x' }, PROVIDERS.VIPPS);
-    expect(events).toEqual(['SetLoginStatus', 'SetUser', 'SetLogin:VIPPS']);
   });
 });
 

@@ -1,15 +1,11 @@
-import type { Dispatch } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import type { Prompt } from 'expo-auth-session';
 import { config } from '../config';
 import { DeepLink } from '../app/deepLinks';
 import { registerDeviceAfterSignIn } from '../app/push';
 import { removeDeviceRegistration } from '../services/notifications';
-import type { Contact } from '../services/types';
-import { getUserInfo } from '../services/userInfo';
-import { EventTypes, type StoreEvent } from '../state/events';
 import { Auth, runBrowserSignIn, STATE_MISMATCH, vippsClientId, vippsDiscovery, vippsScopeArray } from './auth';
-import { cacheAuthAsync, clientId, discovery, getTokens, PROVIDERS, removeTokens, scopeArray, type Provider, type TokenSet } from './tokenStore';
+import { cacheAuthAsync, clientId, discovery, getTokens, PROVIDERS, removeTokens, scopeArray, type TokenSet } from './tokenStore';
 
 /** The own provider's code for a user who chose to reset the password on its sign-in page. */
 const RESET_PASSWORD_CODE = 'AADB2C90118';
@@ -71,18 +67,6 @@ export async function signInWithVippsAsync(): Promise<VippsSignIn | null> {
   await cacheAuthAsync(tokens, PROVIDERS.VIPPS);
   void registerDeviceAfterSignIn();
   return { tokens: { ...tokens, provider: PROVIDERS.VIPPS }, existingUser: auth.getJwksBaseOnKey('existingUser')?.value !== false };
-}
-
-/**
- * What every sign-in does once its tokens are stored: loads the user into the store and marks
- * the store signed in with the provider. The app container then shows the tab bar when the user
- * may enter it. Gives the loaded contact.
- */
-export async function finishSignIn(dispatch: Dispatch<StoreEvent>, tokens: TokenSet, provider: Provider): Promise<Contact | undefined> {
-  dispatch({ type: EventTypes.SetLoginStatus, loggedIn: true, token: tokens });
-  const user = await getUserInfo(dispatch);
-  dispatch({ type: EventTypes.SetLogin, login: true, loginProvider: provider });
-  return user;
 }
 
 /**
