@@ -280,17 +280,17 @@ describe('creating the customer', () => {
     expect(byId('validate')).toHaveTextContent(texts.validated);
   });
 
-  test.each<[string, Record<string, BackendReply>, boolean]>([
-    ['no answer', { 'POST /contacts/ConsumerCustomer': { networkError: true } }, true],
+  test.each<[string, Record<string, BackendReply>]>([
+    ['no answer', { 'POST /contacts/ConsumerCustomer': { networkError: true } }],
     [
       'several users with the number',
       { 'POST /contacts/ConsumerCustomer': { status: 409, body: { code: 'MultipleUsersExistsErrorDuplicatePhoneNumber' } } },
-      true,
     ],
-    ['a failure without a code', { 'POST /contacts/ConsumerCustomer': { status: 500, text: 'oops' } }, true],
-    ['an address no longer free', { 'GET /Identities/passwords': { status: 200 } }, false],
-    ['another success status', { 'POST /contacts/ConsumerCustomer': { status: 201 } }, false],
-  ])('%s: the form stays filled in with Continue live', async (_case, routes, alerted) => {
+    ['a failure without a code', { 'POST /contacts/ConsumerCustomer': { status: 500, text: 'oops' } }],
+    ['an address no longer free', { 'GET /Identities/passwords': { status: 200 } }],
+    ['a status check that fails', { 'GET /Identities/passwords': { networkError: true } }],
+    ['another success status', { 'POST /contacts/ConsumerCustomer': { status: 201 } }],
+  ])('%s: the "Failed" alert, and the form stays filled in with Continue live', async (_case, routes) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -299,9 +299,7 @@ describe('creating the customer', () => {
     await consent(true);
     fireEvent.press(byId('continue'));
     await act(async () => {});
-    expect(alert.mock.calls).toEqual(
-      alerted ? [['Failed', 'Failed to create user. Please try again later', [{ text: 'OK' }], { cancelable: false }]] : [],
-    );
+    expect(alert.mock.calls).toEqual([['Failed', 'Failed to create user. Please try again later', [{ text: 'OK' }], { cancelable: false }]]);
     expect(continueLive()).toBe(true);
     expect(queryId('spinner')).toBeNull();
     expect(byId('lastName').props.value).toBe('Bakke');

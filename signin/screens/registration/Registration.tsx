@@ -176,7 +176,10 @@ export function Registration({ route, navigation }: Props) {
           routes: [{ name: ScreenNames.RegistrationSuccess, params: { email: record.emailAddress } }],
         });
       } else {
+        // The address was not reported free, or the create was not confirmed: nothing was
+        // created, and the person must learn that rather than face a screen that did nothing.
         setCreating(false);
+        showAlert(FAILED_TITLE, FAILED_MESSAGE, [{ text: 'OK' }]);
       }
     } catch (error) {
       setCreating(false);
