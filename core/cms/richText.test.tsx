@@ -153,6 +153,22 @@ describe('richTextToComponents: every node type and mark of the format', () => {
     expect(flat(screen.getByText('rare merker'))).toEqual({ fontFamily: 'roboto-bold' });
   });
 
+  test('a text outside any block is shown as a paragraph, never bare in a view', () => {
+    const cell = (...content: Node[]) => node(BLOCKS.TABLE_CELL, content);
+    renderDoc(
+      text('løs ', 'bold'),
+      text('tekst'),
+      node(BLOCKS.HR),
+      text('etter strek', 'code'),
+      node(BLOCKS.TABLE, [node(BLOCKS.TABLE_ROW, [cell(text('i celle'))])]),
+    );
+    const first = hostParent(screen.getByText('løs '));
+    expect(first.type).toBe('Text');
+    expect(flat(first)).toEqual({ ...Theme.fontStyle.p, marginBottom: 10 });
+    expect(screen.getByText(/tekst$/).props.children).toHaveLength(2);
+    for (const value of ['etter strek', 'i celle']) expect(flat(screen.getByText(value))).toEqual({ ...Theme.fontStyle.p, marginBottom: 10 });
+  });
+
   test.each([[undefined], [null], ['tekst'], [{ nodeType: 'paragraph', content: [] }]])('%p is no document and shows nothing', (value) => {
     expect(richTextToComponents(value)).toBeNull();
     expect(render(<ContentfulRichText document={value} />).toJSON()).toBeNull();

@@ -23,7 +23,34 @@ function normalizeNode(node: unknown): AnyRecord | null {
   }
   if (!KNOWN_NODE_TYPES.has(node.nodeType)) return null;
   const content = Array.isArray(node.content) ? node.content.map(normalizeNode).filter((n): n is AnyRecord => n !== null) : [];
-  return { ...node, data, content };
+  return { ...node, data, content: VIEW_CONTAINERS.has(node.nodeType) ? inParagraphs(content) : content };
+}
+
+// Nodes drawn as views, where a bare text would stop a native screen ("Text strings must be
+// rendered within a <Text> component"). The format puts text only inside blocks; a stray text
+// here is shown as a paragraph of its own.
+const VIEW_CONTAINERS: ReadonlySet<string> = new Set<string>([
+  BLOCKS.DOCUMENT,
+  BLOCKS.TABLE,
+  BLOCKS.TABLE_ROW,
+  BLOCKS.TABLE_CELL,
+  BLOCKS.TABLE_HEADER_CELL,
+]);
+
+function inParagraphs(content: AnyRecord[]): AnyRecord[] {
+  const result: AnyRecord[] = [];
+  let run: AnyRecord[] | null = null;
+  for (const child of content) {
+    if (child.nodeType !== 'text') {
+      run = null;
+      result.push(child);
+    } else if (run) run.push(child);
+    else {
+      run = [child];
+      result.push({ nodeType: BLOCKS.PARAGRAPH, data: {}, content: run });
+    }
+  }
+  return result;
 }
 
 /** The value as a rich-text document, or null when it is none. */
