@@ -39,6 +39,9 @@ function descriptionCode(description: string): string {
   return (description.trim().split(':')[0] ?? '').trim();
 }
 
+/** The outcome of a sign-in page that the user cancelled. */
+const CANCELLED = 'cancel';
+
 /** A failed request to the backend or a token endpoint (no answer, or an error status). */
 const isRequestFailure = (failure: unknown) => isAxiosError(failure);
 
@@ -83,7 +86,9 @@ export async function vippsSignIn(dispatch: StoreDispatch): Promise<VippsSignInO
     if (code === ERROR_CODES.INVALID_ACCESS) message = Texts.screen.login.invalidAccess;
     // The user closed the browser: no message, whatever came with it.
     if (code === ERROR_CODES.DISMISS) message = null;
-    else if (message === null && outcome.kind === 'failed' && isRequestFailure(failure)) message = Texts.screen.login.technicalError;
+    // Anything but the user's own cancel (a provider error, a failed request, a token set that
+    // could not be stored) is a failure the user must hear of.
+    else if (message === null && outcome.kind === 'failed' && code !== CANCELLED) message = Texts.screen.login.technicalError;
     if (message === null && outcome.kind === 'failed') console.warn('Vipps sign-in ended without signing in:', describeFailure(failure));
     else if (isRequestFailure(failure)) console.warn('Vipps sign-in failed:', describeFailure(failure));
     setErrorMessage(dispatch, message);

@@ -152,6 +152,8 @@ describe('Vipps sign-in', () => {
     ['a closed browser', { code: 'dismiss', error: 'x' }, null],
     ['another outcome without description', { code: 'cancel', error: 'x' }, null],
     ['a token exchange that gets no answer', network, Texts.screen.login.technicalError],
+    ['a provider error without description', { code: 'error', error: 'server_error' }, Texts.screen.login.technicalError],
+    ['a token set that cannot be stored', new Error('The secure store is unavailable'), Texts.screen.login.technicalError],
   ])('%s: its message is shown, if any, and nothing is signed in', async (_case, failure, message) => {
     jest.mocked(signInWithVippsAsync).mockRejectedValue(failure);
     const { store } = renderLogin(undefined, { loggedIn: true });
