@@ -104,6 +104,9 @@ describe('the challenge', () => {
     await pass('answer-2');
     await act(async () => mockChallenge.props!.onError!(new Error('network')));
     expect(byId('robotSwitch')).toBeTruthy();
+    // A challenge that fails says so instead of leaving the switch doing nothing.
+    expect(byId('sendError')).toHaveTextContent('Something went wrong. Please try again later.');
+    await pass('answer-3');
     expect(queryId('sendError')).toBeNull();
   });
 

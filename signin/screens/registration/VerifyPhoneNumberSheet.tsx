@@ -52,11 +52,14 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
     console.log('recaptcha: success!');
     setCaptchaAnswer(answer);
     setIsNotARobot(true);
+    setSendError(null);
     if (resending) void send(answer);
   };
   const onChallengeError = (error: unknown) => {
     console.log('recaptcha error:', error instanceof Error ? error.message : String(error));
     setIsNotARobot(false);
+    // A challenge that could not load or run would otherwise leave the switch doing nothing.
+    setSendError(Texts.screen.registration.somethingWentWrong);
     // A failed challenge ends a resend, so that the resend link can be used again.
     setResending(false);
   };
