@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { AnalyticsEvents } from '../../../core/app/analytics/events';
+import { useAnalytics } from '../../../core/app/analytics/PosthogContext';
+import { ScreenNames } from '../../../core/app/screenNames';
+import { useSpinner } from '../../../core/app/spinner';
+import { Button } from '../../../core/components/buttons';
+import { MainTextInput } from '../../../core/components/MainTextInput';
+import { StateContext } from '../../../core/state/StateContext';
+import { i18n } from '../../../core/texts/i18n';
+import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
+import { generateGuid } from '../../../core/utils/guid';
+import { CallingCodePicker } from '../../../signin/screens/registration/CallingCodePicker';
+import { sendVerificationCode } from './sendCode';
+
+export const ERROR_RED = '#E43D30';
+export const DEFAULT_PREFIX = '+47';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/** Phone number entry of the student-status check; only a passed code check changes the user. */
+export function StudentStatus({ navigation }: Props) {
+  const { t } = useTranslation(undefined, { i18n });
+  const [state] = useContext(StateContext);
+  const user = state.user;
+  const { captureWithUser } = useAnalytics();
+  const { run } = useSpinner();
+  // The screen edits its own copy; the store's user changes only after a passed check.
+  const [prefix, setPrefix] = useState<string>(() => user?.mobilePrefix || DEFAULT_PREFIX);
+  const [phone, setPhone] = useState<string>(() => user?.mobilePhoneClean ?? '');
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    captureWithUser(AnalyticsEvents.screenOpened.StudentStatus);
+    // Once per visit, with the user as the screen opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = () =>
+    run(generateGuid(), async () => {
+      try {
+        if (await sendVerificationCode(phone, prefix)) {
+          setFailed(false);
+          navigation.navigate(ScreenNames.StudentStatusCode, { phoneNumber: phone, callingCode: prefix, studentStatusFlow: true });
+        } else {
+          setFailed(true);
+        }
+      } catch (error) {
+        console.log('Error in twilioRequest: ', error);
+        setFailed(true);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="profile.studentStatus.screen">
+      <Text style={styles.info}>{t('profile:StudentStatusInfo_1')}</Text>
+      <View style={styles.row}>
+        <CallingCodePicker prefix={prefix} onChange={setPrefix} />
+        <MainTextInput
+          testID="profile.studentStatus.phone"
+          keyboardType="numeric"
+          autoCompleteType="tel"
+          textContentType="telephoneNumber"
+          maxLength={30}
+          placeholder={user?.mobilePhoneClean ?? undefined}
+          value={phone}
+          onChangeText={setPhone}
+          width={wp(65)}
+        />
+      </View>
+      {failed ? (
+        <Text testID="profile.studentStatus.error" style={styles.error}>
+          {t('profile:CantFindPhoneNumber')}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <Button testID="profile.studentStatus.send" text={t('profile:SendCode')} width={wp(30)} onPress={send} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.overlay, padding: Theme.spacing.m, alignItems: 'center' },
+  info: { ...Theme.fontStyle.p, marginBottom: Theme.spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.s },
+  error: { color: ERROR_RED, marginTop: Theme.spacing.s },
+  button: { marginTop: Theme.spacing.l },
+});
