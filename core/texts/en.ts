@@ -147,6 +147,8 @@ const EnglishTexts = {
     },
     notifications: {
       noNotifications: 'You have no notifications',
+      loadFailed: 'We could not fetch your notifications. Please try again later.',
+      deleteFailed: 'The notification could not be deleted. Please try again later.',
     },
     eventRegistration: {
       newEvent: 'New event',

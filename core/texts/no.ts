@@ -147,6 +147,8 @@ const NorwegianTexts: NorwegianTextTable = {
     },
     notifications: {
       noNotifications: 'Du har ingen varsler',
+      loadFailed: 'Vi fikk ikke hentet varslene dine. Prøv igjen senere.',
+      deleteFailed: 'Varselet kunne ikke slettes. Prøv igjen senere.',
     },
     eventRegistration: {
       newEvent: 'Nytt arrangement',

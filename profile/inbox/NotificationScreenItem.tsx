@@ -1,0 +1,83 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnalytics, AnalyticsEvents } from '../../core/app/analytics';
+import { CustomDateView } from '../../core/components/pickers/CustomDateView';
+import type { LogEntry } from '../../core/services/logging';
+import { colors } from '../../core/theme';
+import { truncate } from '../../core/utils/text';
+import { Styles } from './Styles';
+
+/** An entry counts as unread for its dot whether the backend sent the status as a number or a text. */
+export const isUnread = (entry: Pick<LogEntry, 'status'>) => String(entry.status) === '0';
+
+type ItemProps = {
+  entry: LogEntry;
+  index: number;
+  setNotification: (entry: LogEntry) => void;
+  /** True while the row is swiped or open: the release of a drag is not a tap on the entry. */
+  isSwiped?: () => boolean;
+};
+
+/** One row of the inbox: unread dot, header and start of the text, date, chevron. */
+export function NotificationScreenItem({ entry, index, setNotification, isSwiped }: ItemProps) {
+  const { captureWithUser } = useAnalytics();
+  const onPress = () => {
+    if (isSwiped?.()) return;
+    captureWithUser(AnalyticsEvents.buttonPressed.notifications.notification, { headerText: entry.headerText });
+    setNotification(entry);
+  };
+  return (
+    <View>
+      <Pressable testID={`profile.notifications.row.${index}`} accessibilityRole="button" style={Styles.row} onPress={onPress}>
+        <View style={Styles.dotColumn}>
+          {isUnread(entry) ? <View testID={`profile.notifications.unread.${index}`} style={Styles.dot} /> : null}
+        </View>
+        <View style={Styles.textColumn}>
+          <Text style={Styles.header} numberOfLines={1}>
+            {truncate(entry.headerText, 28)}
+          </Text>
+          <Text style={Styles.body} numberOfLines={1}>
+            {truncate(entry.notificationText, 50)}
+          </Text>
+        </View>
+        <CustomDateView date={entry.timeStamp} style={Styles.dateColumn} />
+        <View style={Styles.chevronColumn}>
+          <FontAwesomeIcon icon={faChevronRight} color={colors.mainGreen} />
+        </View>
+      </Pressable>
+      <View style={Styles.separator} />
+    </View>
+  );
+}
+
+type HiddenProps = {
+  index: number;
+  /** How far the row is moved; negative to the left. */
+  translation: SharedValue<number>;
+  onDelete: () => void;
+};
+
+/** The red strip that a left swipe uncovers, with the trash button that deletes the entry. */
+export function NotificationScreenItemHiddenItem({ index, translation, onDelete }: HiddenProps) {
+  // The icon grows in as the row moves from 50 to 120 to the left.
+  const scale = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(-translation.value, [50, 120], [0, 1], Extrapolation.CLAMP) }],
+  }));
+  return (
+    <View style={Styles.hidden}>
+      <TouchableOpacity
+        testID={`profile.notifications.delete.${index}`}
+        accessibilityRole="button"
+        style={Styles.trash}
+        onPress={onDelete}
+      >
+        <Animated.View style={scale}>
+          <FontAwesomeIcon icon={faTrashCan} color={colors.white} size={26} />
+        </Animated.View>
+      </TouchableOpacity>
+    </View>
+  );
+}
