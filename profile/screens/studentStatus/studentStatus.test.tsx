@@ -9,6 +9,8 @@ import type { Contact } from '../../../core/services/types';
 import { StudentStatus } from './StudentStatus';
 import { COUNTDOWN_SECONDS, StudentStatusCode, type StudentStatusCodeParams } from './StudentStatusCode';
 import { StudentStatusSuccess } from './StudentStatusSuccess';
+import { StudentStatusInfo } from './StudentStatusInfo';
+import { withSheets } from '../../../core/components/pickers/sheetTesting';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));
@@ -133,5 +135,26 @@ describe('StudentStatusSuccess', () => {
     await waitFor(() => expect(view.store.state.user?.studentStatusValid).toBe(valid));
     if (valid) expect(screen.getByText('✓ profile:StudentStatusValid')).toBeTruthy();
     else expect(screen.getByTestId('profile.studentStatusSuccess.explanation')).toBeTruthy();
+  });
+});
+
+describe('StudentStatusInfo', () => {
+  function Line({ user }: { user: Contact }) {
+    const navigation = { navigate: (name: string) => navigationRef.navigate(name as never) };
+    return withSheets(<StudentStatusInfo userState={user} navigation={navigation} />);
+  }
+
+  test.each<[string, Contact]>([
+    ['an employee', { ...student, customerType: 778380000 }],
+    ['a student type given as text', { ...student, customerType: '778380001' }],
+  ])('shows nothing for %s', async (_, user) => {
+    await open('Line', () => <Line user={user} />);
+    expect(screen.queryByTestId('profile.studentStatusInfo')).toBeNull();
+  });
+
+  test('a student whose number was checked goes straight to the result', async () => {
+    await open('Line', () => <Line user={{ ...student, mobileVerified: '2026-12-01T10:00:00.000Z' }} />);
+    fireEvent.press(screen.getByTestId('profile.studentStatusInfo'));
+    await screen.findByText('at StudentStatusSuccess');
   });
 });
