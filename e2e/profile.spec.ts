@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { person, startSignedIn } from './session';
+
+const student = person('student');
+const NEW_PASSWORD = 'Nytt-Passord1';
+
+async function openMenuRow(page: Page, row: string) {
+  await page.getByTestId('profile.menu.open').click();
+  await page.getByTestId(`profile.menu.${row}`).click();
+}
+
+async function fillPasswordForm(page: Page, current: string, next: string) {
+  await page.getByTestId('profile.changePassword.currentPassword').fill(current);
+  await page.getByTestId('profile.changePassword.newPassword').fill(next);
+  await page.getByTestId('profile.changePassword.confirmNewPassword').fill(next);
+  await page.getByTestId('profile.changePassword.save').click();
+}
+
+test('a student sees the profile, changes the password through the menu and signs out there', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+
+  await expect(page.getByTestId('profile.profile.name')).toHaveText(`${student.firstName} ${student.lastName}`);
+  await expect(page.getByTestId('profile.initials')).toHaveText(`${student.firstName[0]}${student.lastName[0]}`);
+  await expect(page.getByTestId('profile.info.email')).toContainText(student.email);
+
+  // The form checks the rules before anything is sent.
+  await openMenuRow(page, 'changePassword');
+  await expect(page.getByTestId('profile.changePassword.screen')).toBeVisible();
+  await fillPasswordForm(page, student.signInSecret, 'abcdefgh');
+  await expect(page.getByTestId('profile.changePassword.newPassword.error')).toBeVisible();
+
+  await fillPasswordForm(page, student.signInSecret, NEW_PASSWORD);
+  await expect(page.getByTestId('profile.changePasswordSuccess.screen')).toBeVisible();
+  await page.getByTestId('profile.changePasswordSuccess.toProfile').click();
+  await expect(page.getByTestId('profile.profile.name')).toBeVisible();
+
+  // The old password is no longer the current one: the backend refuses it and the alert leads back.
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await openMenuRow(page, 'changePassword');
+  await fillPasswordForm(page, student.signInSecret, 'Annet-Passord2');
+  await expect.poll(() => dialogs.length).toBe(1);
+  await expect(page.getByTestId('profile.profile.name')).toBeVisible();
+  await expect(page.getByTestId('profile.changePassword.screen')).toHaveCount(0);
+  // The refused change is logged by the form (and the browser logs the 400); no other error may show.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Error in updatePassword|status of 400/.test(e)));
+
+  await openMenuRow(page, 'logout');
+  await expect(page.getByTestId('signin.login.screen')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

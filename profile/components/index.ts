@@ -1,0 +1,1 @@
+export { Initials, ProfileInfo } from './ProfileInfo';
