@@ -16,6 +16,10 @@ test('a student with a stored sign-in lands on Home with the five tabs, the thir
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
   expect(await tabOrder(page)).toEqual(['HomeStack', 'EventStack', 'CafeteriaStack', 'NotificationsStack', 'ProfileStack']);
+  // The bar shows no titles; screen readers hear each tab's name, and the browser tab a title.
+  const names = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  expect(names.every((n) => !!n && n.trim().length > 0), String(names)).toBe(true);
+  await expect(page).toHaveTitle(/\S/);
   await page.getByTestId('core.tabs.CafeteriaStack').click();
   await expect(page.getByTestId('core.tabs.CafeteriaStack')).toHaveAttribute('aria-selected', 'true');
   expect(consoleErrors).toEqual([]);

@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { describeRequestFailure } from '../api/request';
-import { config } from '../config';
+import { APP_NAME, config } from '../config';
 import { EventTypes } from '../state/events';
 import { StateContext } from '../state/StateContext';
 import { RegistrationStackScreen } from '../../signin/RegistrationStack';
@@ -24,6 +24,14 @@ import {
 } from './startup';
 import { TabNavigator } from './TabNavigator';
 
+/** The browser tab's title: the focused screen's title, or the app's name where it has none. */
+export const documentTitle = {
+  formatter: (options?: Record<string, unknown>): string => {
+    const title = typeof options?.title === 'string' ? options.title.trim() : '';
+    return title || APP_NAME;
+  },
+};
+
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DeepLink(''), `${config.webDialogUrl}/nb`, `${config.scheme}://`],
   config: DeepLinkRoutes,
@@ -43,7 +51,9 @@ export function AppContainer() {
     // The listeners do not depend on the registration: a device registered in an earlier run
     // still receives notifications when this run's registration fails.
     const removeListeners = installNotificationListeners(dispatch, tapFollower.follow);
-    registerDeviceForNotifications().catch((error: unknown) => console.warn('Push registration failed:', describeRequestFailure(error)));
+    registerDeviceForNotifications().catch((error: unknown) =>
+      console.warn('Push registration failed:', describeRequestFailure(error)),
+    );
     return removeListeners;
   }, [dispatch, tapFollower]);
 
@@ -72,11 +82,15 @@ export function AppContainer() {
   );
 
   const loadBeforeStartAsync = useCallback(() => withinDeadline(getFonts()), [withinDeadline]);
-  const startAsync = useCallback(() => withinDeadline(startupLoad(dispatch, queryClient)), [withinDeadline, dispatch, queryClient]);
+  const startAsync = useCallback(
+    () => withinDeadline(startupLoad(dispatch, queryClient)),
+    [withinDeadline, dispatch, queryClient],
+  );
   const onFinish = useCallback(() => setLoaded(true), []);
 
   const recordStack = useCallback(() => {
-    if (navigationRef.current) dispatch({ type: EventTypes.SetCurrentStack, stack: getCurrentStackBelonging(navigationRef.getCurrentRoute()) });
+    if (navigationRef.current)
+      dispatch({ type: EventTypes.SetCurrentStack, stack: getCurrentStackBelonging(navigationRef.getCurrentRoute()) });
   }, [dispatch]);
 
   const onReady = useCallback(() => {
@@ -85,15 +99,25 @@ export function AppContainer() {
   }, [recordStack, tapFollower]);
 
   const onStateChange = useCallback(() => {
-    getLoadStateFromStorage(dispatch).catch((error: unknown) => console.warn('error in getLoadStateFromStorage', describeRequestFailure(error)));
+    getLoadStateFromStorage(dispatch).catch((error: unknown) =>
+      console.warn('error in getLoadStateFromStorage', describeRequestFailure(error)),
+    );
     recordStack();
   }, [dispatch, recordStack]);
 
   if (!loaded) {
-    return <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
+    return (
+      <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish} />
+    );
   }
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {shouldRenderHome(state) ? (
         <TabNavigator user={state.user} />
       ) : (

@@ -18,6 +18,7 @@ import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
 import { ProfileStackScreen } from '../../profile/ProfileStack';
 import { CUSTOMER_TYPE, sameOption } from '../services/options';
 import { StateContext } from '../state/StateContext';
+import { Texts } from '../texts';
 import type { StoreUser } from '../state/reducer';
 import { colors, getBackgroudColor, NabboTheme } from '../theme';
 import { ScreenNames, TabNames } from './screenNames';
@@ -77,26 +78,32 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
       function GlyphIcon({ focused }) {
         return <Icons name={icon} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />;
       };
-    const tab = (name: string, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']): BottomTabNavigationOptions => ({
+    // The bar shows no titles, so each tab is named for screen readers in the user's language.
+    const tab = (
+      name: string,
+      label: string,
+      tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+    ): BottomTabNavigationOptions => ({
       title: '',
       tabBarShowLabel: false,
+      tabBarAccessibilityLabel: label,
       tabBarIcon,
       tabBarStyle: barStyle,
       tabBarButtonTestID: `core.tabs.${name}`,
     });
     return {
-      home: tab(TabNames.HomeStack, glyph(faHouse)),
-      event: tab(TabNames.EventStack, glyph(faCalendar)),
-      cafeteria: tab(TabNames.CafeteriaStack, glyph(faStar)),
-      about: tab(TabNames.About, ({ focused }) => <Icons customIcon focused={focused} />),
-      notifications: tab(TabNames.NotificationsStack, ({ focused }) => (
+      home: tab(TabNames.HomeStack, Texts.a11y.tabs.home, glyph(faHouse)),
+      event: tab(TabNames.EventStack, Texts.a11y.tabs.event, glyph(faCalendar)),
+      cafeteria: tab(TabNames.CafeteriaStack, Texts.a11y.tabs.cafeteria, glyph(faStar)),
+      about: tab(TabNames.About, Texts.a11y.tabs.about, ({ focused }) => <Icons customIcon focused={focused} />),
+      notifications: tab(TabNames.NotificationsStack, Texts.a11y.tabs.notifications, ({ focused }) => (
         <View style={styles.bell}>
           <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
           <CustomBadge />
         </View>
       )),
       profile: ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-        ...tab(TabNames.ProfileStack, glyph(faCircleUser)),
+        ...tab(TabNames.ProfileStack, Texts.a11y.tabs.profile, glyph(faCircleUser)),
         tabBarStyle: getTabBarVisibleProfile(route) ? barStyle : [barStyle, styles.hidden],
       }),
     };

@@ -8,3 +8,6 @@ export type EnvironmentName = AppConfig['environment'];
 export const config: AppConfig = parseAppConfig(Constants.expoConfig?.extra, 'app configuration (expo extra)');
 
 export default config;
+
+/** The app's name as the build gives it, for places that need a title when a screen has none. */
+export const APP_NAME: string = Constants.expoConfig?.name ?? 'Campus';

@@ -423,6 +423,18 @@ const EnglishTexts = {
       slide5Text2: 'Best regards Tovi - on behalf of the students of Lindhav.',
     },
   },
+
+  // Names that screen readers read for controls that show no text.
+  a11y: {
+    tabs: {
+      home: 'Home',
+      event: 'Events',
+      cafeteria: 'Cafeteria',
+      about: 'About',
+      notifications: 'Notifications',
+      profile: 'Profile',
+    },
+  },
 };
 
 export { EnglishTexts };

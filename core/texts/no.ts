@@ -420,6 +420,18 @@ const NorwegianTexts: NorwegianTextTable = {
       slide5Text2: 'Takk for at du lastet ned appen, god fornøyelse!',
     },
   },
+
+  // Names that screen readers read for controls that show no text.
+  a11y: {
+    tabs: {
+      home: 'Hjem',
+      event: 'Arrangementer',
+      cafeteria: 'Kafé',
+      about: 'Om',
+      notifications: 'Varsler',
+      profile: 'Profil',
+    },
+  },
 };
 
 export { NorwegianTexts };

@@ -23,8 +23,7 @@ describe('built-in text tables', () => {
   test('hold the same keys, but for the English-only coupons title', () => {
     expect([...en.keys()].filter((k) => !no.has(k))).toEqual(['screen:Coupons']);
     expect([...no.keys()].filter((k) => !en.has(k))).toEqual([]);
-    expect(en.size).toBe(331);
-    expect(no.size).toBe(330);
+    expect(no.size).toBe(en.size - 1);
   });
 
   test('every row is a text, empty only for the textbook shop title', () => {

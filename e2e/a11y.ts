@@ -1,0 +1,15 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Runs axe on what the page shows now and fails on any critical or serious finding, listing the
+ * rule, the elements and the screen. Only `region` is left out: react-native-web draws no
+ * landmarks, so every screen would fail it.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  const findings = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`);
+  expect(findings, `accessibility findings on ${screenName}`).toEqual([]);
+}
