@@ -1,0 +1,78 @@
+import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../core/api/tokenStore';
+import { NabboEventTypes } from '../../core/state/events';
+import { backendRoutes, useMswServer } from '../../core/testing/msw';
+import { getNabboEvents, hasNabboHusvertRole } from './notifications';
+
+const server = useMswServer();
+
+beforeEach(async () => {
+  await cacheAuthAsync({ access_token: 'own-access', id_token: 'id' }, PROVIDERS.TOVI);
+});
+afterEach(async () => {
+  await removeTokens();
+});
+
+const message = { textNo: 'Hei', textEn: 'Hi' };
+
+describe('getNabboEvents', () => {
+  test('drops entries without a message and puts the latest decision first, undecided last in server order', async () => {
+    backendRoutes(server, {
+      'GET /NotificationRequests/All': {
+        body: [
+          { notificationRequestId: 1, notificationMessage: message, approvalDate: null },
+          { notificationRequestId: 2, notificationMessage: message, approvalDate: '2026-03-01T10:00:00Z' },
+          { notificationRequestId: 3, notificationMessage: null, approvalDate: '2026-05-01T10:00:00Z' },
+          { notificationRequestId: 4, notificationMessage: message },
+          { notificationRequestId: 5, notificationMessage: message, approvalDate: '2026-04-01T10:00:00Z' },
+          { notificationRequestId: 6, notificationMessage: message, approvalDate: 'not a date' },
+        ],
+      },
+    });
+    const dispatch = jest.fn();
+    await getNabboEvents(dispatch);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    const [{ type, notifications }] = dispatch.mock.calls[0];
+    expect(type).toBe(NabboEventTypes.SetNotifications);
+    expect(notifications.map((n: { notificationRequestId: number }) => n.notificationRequestId)).toEqual([5, 2, 1, 4, 6]);
+  });
+
+  test('an empty list is dispatched; no body dispatches nothing', async () => {
+    backendRoutes(server, { 'GET /NotificationRequests/All': [{ body: [] }, { status: 204 }] });
+    const dispatch = jest.fn();
+    await getNabboEvents(dispatch);
+    await getNabboEvents(dispatch);
+    expect(dispatch.mock.calls).toEqual([[{ type: NabboEventTypes.SetNotifications, notifications: [] }]]);
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a body that is not a list', { body: { notificationRequestId: 1 } }],
+    ['no answer', { networkError: true }],
+  ])('%s rejects and dispatches nothing', async (_name, reply) => {
+    backendRoutes(server, { 'GET /NotificationRequests/All': reply });
+    const dispatch = jest.fn();
+    await expect(getNabboEvents(dispatch)).rejects.toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('hasNabboHusvertRole', () => {
+  const role = (roleName: unknown, status?: unknown) => ({
+    contactRoleType: { roleName },
+    ...(status === undefined ? {} : { status }),
+  });
+  test.each([
+    ['no user', null, false],
+    ['no role list', {}, false],
+    ['an empty role list', { contactRoleList: [] }, false],
+    ['a host role without a status', { contactRoleList: [role('Husvert')] }, true],
+    ['a host role with status 0', { contactRoleList: [role('Husvert', 0)] }, true],
+    ['a host role with status 1', { contactRoleList: [role('Husvert', 1)] }, false],
+    ['a host role with status "1"', { contactRoleList: [role('Husvert', '1')] }, false],
+    ['another case of the name', { contactRoleList: [role('husvert')] }, false],
+    ['an inactive and an active host role', { contactRoleList: [role('Husvert', 1), role('Husvert', 2)] }, true],
+    ['a broken element beside a host role', { contactRoleList: [null, { contactRoleType: null }, role('Husvert')] }, true],
+  ])('%s: %s', (_name, user, expected) => {
+    expect(hasNabboHusvertRole(user as never)).toBe(expected);
+  });
+});
