@@ -21,6 +21,9 @@ import {
   PRIVACY_POLICY_ACCEPTED,
   type CampusChoice,
 } from '../../../core/components/pickers';
+import { BirthDatePicker } from '../../../core/components/pickers/BirthDatePicker';
+import { CallingCodePicker } from '../../../core/components/pickers/CallingCodePicker';
+import { showAlert } from '../../../core/platform/alert';
 import { createContact } from '../../../core/services/contacts';
 import { sameOption } from '../../../core/services/options';
 import type { Contact } from '../../../core/services/types';
@@ -33,9 +36,6 @@ import { campusArr } from '../../../core/utils/campus';
 import { pad } from '../../../core/utils/format';
 import { cacheLocalStoreAsync } from '../../../core/utils/localStore';
 import type { RegistrationStackParamList } from '../../routes';
-import { showAlert } from './alert';
-import { BirthDatePicker } from './BirthDatePicker';
-import { CallingCodePicker } from './CallingCodePicker';
 import { DisabledButton } from './DisabledButton';
 import { ConsentRow } from './ConsentRow';
 import { ModalSpinner } from './ModalSpinner';

@@ -5,17 +5,17 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ScreenNames } from '../../../core/app/screenNames';
 import { ContentfulContent } from '../../../core/cms';
 import { AltButton, Button } from '../../../core/components/buttons';
+import { showAlert } from '../../../core/platform/alert';
 import { activateUser } from '../../../core/services/contacts';
 import { activateUserResponse, type ActivateUserResult } from '../../../core/services/options';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, ContentfulId, widthPercentageToDP as wp } from '../../../core/theme';
+import { isEmailAddress } from '../../../core/utils/email';
 import type { RegistrationStackParamList } from '../../routes';
-import { showAlert } from './alert';
 import { ConsentRow } from './ConsentRow';
 import { DisabledButton } from './DisabledButton';
 import { FilledIndicator, InfoText, UnfilledIndicator } from './indicators';
 import { ModalSpinner } from './ModalSpinner';
-import { isEmailAddress } from './rules';
 
 type Props = NativeStackScreenProps<RegistrationStackParamList, typeof ScreenNames.RegistrationActivation>;
 

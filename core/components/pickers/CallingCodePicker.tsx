@@ -2,8 +2,8 @@ import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyin
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isNO, Texts } from '../../../core/texts';
-import { colors, widthPercentageToDP as wp } from '../../../core/theme';
+import { isNO, Texts } from '../../texts';
+import { colors, widthPercentageToDP as wp } from '../../theme';
 import { countryList, searchCountries, type Country } from './countries';
 
 type Props = { prefix: string; onChange: (prefix: string) => void; disabled?: boolean };

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Texts } from '../../../core/texts';
-import { colors } from '../../../core/theme';
-import { pad } from '../../../core/utils/format';
+import { Texts } from '../../texts';
+import { colors } from '../../theme';
+import { pad } from '../../utils/format';
 import type { BirthDatePickerProps } from './BirthDatePicker.types';
 
 export type { BirthDatePickerProps } from './BirthDatePicker.types';
