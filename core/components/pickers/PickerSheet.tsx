@@ -5,8 +5,10 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import { useDismissKeys } from '../../platform/dismissKeys';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
 /** What a picker does with its sheet. */
@@ -38,8 +40,27 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function PickerSheet({ ref, children, onClosed, scrollable = false, height, testID }: Props) {
   const modal = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
   const snapPoints = useMemo(() => (height === undefined ? SNAP_POINTS : [height]), [height]);
-  useImperativeHandle(ref, () => ({ open: () => modal.current?.present(), close: () => modal.current?.dismiss() }), []);
+  const close = useCallback(() => modal.current?.dismiss(), []);
+  const present = useCallback(() => {
+    setOpen(true);
+    modal.current?.present();
+  }, []);
+  useImperativeHandle(ref, () => ({ open: present, close }), [present, close]);
+
+  // The sheet stands in the root's layer, above every screen: back (the key, Escape) closes it
+  // first, and a screen that goes out of view (a tab change, the browser's back) takes its sheet
+  // along rather than leave it over another screen.
+  useDismissKeys(open, close);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
+
+  const onDismiss = useCallback(() => {
+    setOpen(false);
+    onClosed?.();
+  }, [onClosed]);
+
   return (
     <BottomSheetModal
       ref={modal}
@@ -49,7 +70,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       backdropComponent={Backdrop}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
-      onDismiss={onClosed}
+      onDismiss={onDismiss}
     >
       {scrollable ? (
         <BottomSheetScrollView testID={testID} contentContainerStyle={styles.scrolled}>
