@@ -61,3 +61,35 @@ test('a student sees the profile, changes the password through the menu and sign
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a password change the backend never received says so and keeps what was typed; the next try goes through', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await openMenuRow(page, 'changePassword');
+  await sandbox.fault({ method: 'PATCH', path: '/dynamics/v1/api/identities/passwords', status: 503, times: 1 });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+
+  await fillPasswordForm(page, student.signInSecret, NEW_PASSWORD);
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Something went wrong. Please try again later.');
+  expect(dialogs[0]).not.toContain('current password');
+  await expect(page.getByTestId('profile.changePassword.currentPassword')).toHaveValue(student.signInSecret);
+  await expect(page.getByTestId('profile.changePassword.newPassword')).toHaveValue(NEW_PASSWORD);
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('profile.changePassword.screen')).toBeVisible();
+
+  await page.getByTestId('profile.changePassword.save').click();
+  await expect(page.getByTestId('profile.changePasswordSuccess.screen')).toBeVisible();
+  expect(dialogs).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Error in updatePassword|status of 503/.test(e)));
+  expect(consoleErrors).toEqual([]);
+});

@@ -5,6 +5,8 @@ import { isNO } from '../../../core/texts';
 const WIDTH = 250;
 const HEIGHT = 44;
 const ORANGE = '#FF5B24';
+const WORDMARK_X = isNO ? 150 : 146;
+const GAP = 6;
 
 // The two drawings differ only in their lettering.
 const LETTERING = isNO ? 'Logg inn med' : 'Log in with';
@@ -27,10 +29,12 @@ export function VippsButton({ onPress }: { onPress: () => void }) {
     <Pressable testID="signin.login.vipps" accessibilityRole="button" accessibilityLabel={`${LETTERING} Vipps`} onPress={onPress}>
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={22} ry={22} fill={ORANGE} />
-        <SvgText x={isNO ? 40 : 46} y={27} fill="white" fontSize={15} fontFamily="montserrat-medium">
-          {LETTERING}
+        {/* Anchored at its end, a fixed gap before the wordmark whatever the font's widths; the
+            trailing blank keeps the two words apart in the text that the page carries. */}
+        <SvgText x={WORDMARK_X - GAP} y={27} fill="white" fontSize={15} fontFamily="montserrat-medium" textAnchor="end">
+          {`${LETTERING} `}
         </SvgText>
-        <Wordmark x={isNO ? 146 : 144} />
+        <Wordmark x={WORDMARK_X} />
       </Svg>
     </Pressable>
   );
