@@ -424,6 +424,13 @@ const EnglishTexts = {
     },
   },
 
+  // Checking a phone number by an SMS code.
+  smsVerification: {
+    codeVoid: 'This code can no longer be used. Ask for a new code.',
+    phoneMissing: 'Enter your mobile number.',
+    phoneMalformed: 'This is not a phone number. Use digits only.',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

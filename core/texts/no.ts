@@ -421,6 +421,13 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // Checking a phone number by an SMS code.
+  smsVerification: {
+    codeVoid: 'Denne koden kan ikke brukes lenger. Be om en ny kode.',
+    phoneMissing: 'Skriv inn mobilnummeret ditt.',
+    phoneMalformed: 'Dette er ikke et telefonnummer. Bruk bare sifre.',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
