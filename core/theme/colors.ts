@@ -1,6 +1,8 @@
 /** The app's palette. The last entry is a ready style record, laid over a screen's own style. */
 export const colors = Object.freeze({
-  mainGreen: '#00867C',
+  // A shade darker than the brand's #00867C, whose 4.47:1 against white falls short of the 4.5:1
+  // that text needs; the app sets text in it and white text on it throughout.
+  mainGreen: '#00847A',
   mainGreenLight: '#D6E8E8',
   secGreen: '#076C6B',
   darkGrey: '#2B2B2A',

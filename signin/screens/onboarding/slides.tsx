@@ -57,9 +57,12 @@ export function CloseOnboarding({ navigation, testID, onGreen = false }: Pick<Sl
   );
 }
 
+const controls = Texts.a11y.controls;
+const labelOf = (icon: IconDefinition) => (icon === faChevronLeft ? controls.previous : icon === faCheck ? controls.done : controls.next);
+
 function RoundButton({ testID, icon, colour, iconColour, onPress }: { testID: string; icon: IconDefinition; colour: string; iconColour: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: colour }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={labelOf(icon)} onPress={onPress} style={[styles.round, { backgroundColor: colour }]}>
       <FontAwesomeIcon icon={icon} size={30} color={iconColour} />
     </Pressable>
   );

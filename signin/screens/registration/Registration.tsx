@@ -219,8 +219,9 @@ export function Registration({ route, navigation }: Props) {
                       update({ [name]: text });
                     }}
                     placeholder={label}
+                    accessibilityLabel={label}
                     maxLength={50}
-                    autoCompleteType={name === 'firstName' ? 'name' : 'name-family'}
+                    autoCompleteType={name === 'firstName' ? 'name' : 'family-name'}
                     textContentType={name === 'firstName' ? 'name' : 'familyName'}
                   />
                 </View>
@@ -233,6 +234,7 @@ export function Registration({ route, navigation }: Props) {
           <Text style={styles.label}>{`${t('registration:Email')} *`}</Text>
           <MainTextInput
             testID="signin.registration.email"
+            accessibilityLabel={t('registration:Email')}
             value={record.emailAddress}
             editable={false}
             textColor="#bbb"
@@ -250,6 +252,7 @@ export function Registration({ route, navigation }: Props) {
             />
             <MainTextInput
               testID="signin.registration.phone"
+              accessibilityLabel={texts.phoneNumber}
               value={record.mobilePhoneClean}
               onChangeText={(mobilePhoneClean) => update({ mobilePhoneClean })}
               keyboardType="numeric"
@@ -311,6 +314,7 @@ export function Registration({ route, navigation }: Props) {
             <Text style={styles.label}>{`${Texts.screen.registration.completeVippsLogin.body.studentNumber} *`}</Text>
             <MainTextInput
               testID="signin.registration.studentNumber"
+              accessibilityLabel={Texts.screen.registration.completeVippsLogin.body.studentNumber}
               value={record.studentNumber}
               onChangeText={(text) => {
                 if (readsAsNumber(text)) update({ studentNumber: text });

@@ -91,6 +91,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
             <Text style={styles.label}>{texts.phoneNumber}</Text>
             <MainTextInput
               testID="signin.verifyPhone.number"
+              accessibilityLabel={texts.phoneNumber}
               value={number}
               editable={false}
               textColor="#bbb"
@@ -106,6 +107,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
               ) : (
                 <Switch
                   testID="signin.verifyPhone.robotSwitch"
+                  accessibilityLabel={texts.iAmNotARobot}
                   value={false}
                   onValueChange={() => onImNotARobot(isNotARobot, recaptchaRef)}
                   trackColor={{ false: colors.lightGrey, true: colors.mainGreen }}
@@ -155,6 +157,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
                 <Text style={styles.label}>{texts.verificationCode}</Text>
                 <MainTextInput
                   testID="signin.verifyPhone.code"
+                  accessibilityLabel={texts.verificationCode}
                   value={code}
                   onChangeText={setCode}
                   autoCompleteType="one-time-code"
