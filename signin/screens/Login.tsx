@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   icon: { width: 250, height: 250 },
   centred: { textAlign: 'center' },
   welcome: { color: colors.darkGreen, fontSize: 24, fontFamily: 'montserrat-semibold' },
-  error: { color: 'red', paddingHorizontal: 24, marginTop: 8 },
+  error: { color: colors.warning, paddingHorizontal: 24, marginTop: 8 },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
 });

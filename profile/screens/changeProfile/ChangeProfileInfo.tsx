@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Theme.spacing.s,
   },
-  error: { color: 'tomato', marginTop: Theme.spacing.m },
+  error: { color: colors.warning, marginTop: Theme.spacing.m },
   save: { marginTop: Theme.spacing.m, alignItems: 'center' },
   delete: { textDecorationLine: 'underline', textAlign: 'center', marginTop: Theme.spacing.m },
 });

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.textGrey },
   robotRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, minHeight: 32 },
   robotText: { fontFamily: 'roboto-regular', fontSize: 15, color: colors.darkGrey },
-  error: { color: 'red', marginBottom: ERROR_MARGIN, textAlign: 'center' },
+  error: { color: colors.warning, marginBottom: ERROR_MARGIN, textAlign: 'center' },
   button: { width: 150, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   buttonText: { color: colors.white, fontFamily: 'roboto-medium', fontSize: 15 },
   codeSection: { marginTop: 30, alignItems: 'center' },
