@@ -20,11 +20,12 @@ export function dayOfInput(text: string): Date | null {
 /** Browser: the platform picker renders nothing here, so the page's own date field stands in. */
 export function BirthDatePicker({ open, value, onPicked, onDismissed }: BirthDatePickerProps) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onDismissed}>
+    <Modal transparent visible={open} accessibilityLabel={Texts.a11y.controls.birthDate} animationType="fade" onRequestClose={onDismissed}>
       <View style={styles.veil}>
         <View style={styles.card}>
           {createElement('input', {
             type: 'date',
+            'aria-label': Texts.a11y.controls.birthDate,
             'data-testid': 'signin.registration.datePicker',
             defaultValue: isoDay(value),
             max: isoDay(new Date()),

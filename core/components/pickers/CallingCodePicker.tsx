@@ -38,12 +38,13 @@ export function CallingCodePicker({ prefix, onChange, disabled = false }: Props)
       >
         <Text style={styles.prefix}>{prefix === '' ? DEFAULT_PREFIX : prefix}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+      <Modal visible={open} accessibilityLabel={Texts.a11y.controls.callingCode} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
         <View style={styles.sheet}>
           <View style={styles.searchRow}>
             <FontAwesomeIcon icon={faMagnifyingGlass} size={16} color={colors.textGrey} />
             <TextInput
               testID="signin.registration.callingCodeSearch"
+              accessibilityLabel={Texts.a11y.controls.search}
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}

@@ -73,6 +73,7 @@ export function StudentStatus({ navigation }: Props) {
         <CallingCodePicker prefix={prefix} onChange={setPrefix} />
         <MainTextInput
           testID="profile.studentStatus.phone"
+          accessibilityLabel={t('profile:Cellphone')}
           keyboardType="numeric"
           autoCompleteType="tel"
           textContentType="telephoneNumber"

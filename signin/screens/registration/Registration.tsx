@@ -222,8 +222,9 @@ export function Registration({ route, navigation }: Props) {
                       update({ [name]: text });
                     }}
                     placeholder={label}
+                    accessibilityLabel={label}
                     maxLength={50}
-                    autoCompleteType={name === 'firstName' ? 'name' : 'name-family'}
+                    autoCompleteType={name === 'firstName' ? 'name' : 'family-name'}
                     textContentType={name === 'firstName' ? 'name' : 'familyName'}
                   />
                 </View>
@@ -236,6 +237,7 @@ export function Registration({ route, navigation }: Props) {
           <Text style={styles.label}>{`${t('registration:Email')} *`}</Text>
           <MainTextInput
             testID="signin.registration.email"
+            accessibilityLabel={t('registration:Email')}
             value={record.emailAddress}
             editable={false}
             textColor="#bbb"
@@ -253,6 +255,7 @@ export function Registration({ route, navigation }: Props) {
             />
             <MainTextInput
               testID="signin.registration.phone"
+              accessibilityLabel={texts.phoneNumber}
               value={record.mobilePhoneClean}
               onChangeText={(typed) => update({ mobilePhoneClean: digitsOnly(typed) })}
               keyboardType="numeric"
@@ -319,6 +322,7 @@ export function Registration({ route, navigation }: Props) {
             <Text style={styles.label}>{`${Texts.screen.registration.completeVippsLogin.body.studentNumber} *`}</Text>
             <MainTextInput
               testID="signin.registration.studentNumber"
+              accessibilityLabel={Texts.screen.registration.completeVippsLogin.body.studentNumber}
               value={record.studentNumber}
               onChangeText={(text) => {
                 if (readsAsNumber(text)) update({ studentNumber: text });

@@ -8,6 +8,7 @@ import { AltButton, Button } from '../../../core/components/buttons';
 import { showAlert } from '../../../core/platform/alert';
 import { activateUser } from '../../../core/services/contacts';
 import { activateUserResponse, type ActivateUserResult } from '../../../core/services/options';
+import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, ContentfulId, widthPercentageToDP as wp } from '../../../core/theme';
 import { isEmailAddress } from '../../../core/utils/email';
@@ -97,7 +98,7 @@ export function RegistrationActivation({ route, navigation }: Props) {
         )}
       </View>
 
-      <Modal visible={termsOpen} transparent animationType="slide" onRequestClose={() => setTermsOpen(false)}>
+      <Modal visible={termsOpen} accessibilityLabel={Texts['screen:PrivacyPolicy']} transparent animationType="slide" onRequestClose={() => setTermsOpen(false)}>
         <View style={styles.termsBackdrop}>
           <View testID="signin.registrationActivation.termsSheet" style={styles.termsCard}>
             <ScrollView>
