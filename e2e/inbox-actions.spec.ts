@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -7,7 +8,7 @@ const rows = (page: import('@playwright/test').Page) => page.locator('[data-test
 test('an entry’s action follows the app’s own link to its screen inside the app', async ({ page, appUrl, sandbox, consoleErrors }) => {
   expect(sandbox.url).toBeTruthy();
   const popups: string[] = [];
-  page.context().on('page', (p) => popups.push(p.url()));
+  page.on('popup', (p) => popups.push(p.url()));
   await startSignedIn(page, appUrl, 'student');
   await page.getByTestId('core.tabs.NotificationsStack').click();
   await rows(page).nth(0).click();
@@ -16,6 +17,7 @@ test('an entry’s action follows the app’s own link to its screen inside the 
 
   await expect(page.getByTestId('home.foodAndDrinks.screen')).toBeVisible();
   await expect(sheet(page)).toBeHidden();
+  await expectAccessible(page, 'food and drinks, from an inbox action');
   await expect(page.getByTestId('core.tabs.HomeStack')).toHaveAttribute('aria-selected', 'true');
   expect(popups).toEqual([]);
 
@@ -24,6 +26,7 @@ test('an entry’s action follows the app’s own link to its screen inside the 
   await rows(page).nth(0).click();
   await sheet(page).getByTestId('profile.notifications.action2').click();
   await expect(page.getByTestId('core.tabs.EventStack')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'calendar, from an inbox action');
   expect(popups).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -40,12 +43,15 @@ test('an open entry closes with Escape, and the browser’s back leaves no sheet
   await expect(page.getByTestId('profile.notifications.screen')).toBeVisible();
 
   await rows(page).nth(1).click();
-  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page)).toContainText('Husk å fornye studentbeviset');
+  // Once the sheet has come up all the way.
+  await expect.poll(async () => (await sheet(page).boundingBox())?.y ?? 0).toBeLessThan(844 * 0.6);
   await page.goBack();
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
   await expect(sheet(page)).toBeHidden();
   // The tab bar is uncovered and answers.
   await page.getByTestId('core.tabs.ProfileStack').click();
   await expect(page.getByTestId('profile.profile.screen')).toBeVisible();
+  await expectAccessible(page, 'profile, after the sheet closed');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { SentSms } from '../sandbox/modules/twilio';
+import { expectAccessible } from './a11y';
 import { expect, openApp, test } from './fixtures';
 
 test.describe('in Norwegian', () => {
@@ -6,6 +7,7 @@ test.describe('in Norwegian', () => {
   test('the Vipps button reads "Logg inn med Vipps", with the space', async ({ page, appUrl, consoleErrors }) => {
     await openApp(page, appUrl);
     await expect(page.getByTestId('signin.login.vipps')).toHaveText('Logg inn med Vipps');
+  await expectAccessible(page, 'login, in Norwegian');
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -17,6 +19,7 @@ test('"Continue" with the backend out of reach tells of the technical error once
   await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/Identities/passwords', status: 503 });
   await page.getByTestId('signin.login.continue').click();
   await expect(page.getByText('A technical error has occurred. Please try again or contact support.')).toHaveCount(1);
+  await expectAccessible(page, 'login, e-mail view with the technical error');
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 503/.test(e)));
   expect(consoleErrors).toEqual([]);
 });
@@ -33,6 +36,7 @@ test('registration: the number takes digits only, and a code made void by wrong 
   await expect(id('signin.registration.phone')).toHaveValue('9876');
   await expect(id('signin.registration.phoneProblem')).toHaveText('This is not a phone number. Use digits only.');
   await expect(id('signin.registration.validate')).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'registration, number refused');
   await id('signin.registration.phone').fill('98765432');
   await expect(id('signin.registration.phoneProblem')).toHaveCount(0);
 
@@ -54,6 +58,7 @@ test('registration: the number takes digits only, and a code made void by wrong 
   await id('signin.verifyPhone.verify').click();
   await expect(id('signin.verifyPhone.verifyError')).toHaveText('This code can no longer be used. Ask for a new code.');
   await expect(id('signin.verifyPhone.code')).toHaveValue('');
+  await expectAccessible(page, 'phone verification, void code');
   await id('signin.verifyPhone.code').fill(sms!.code);
   await id('signin.verifyPhone.verify').click();
   await expect(id('signin.verifyPhone.verifyError')).toHaveText('This code can no longer be used. Ask for a new code.');

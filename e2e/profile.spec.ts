@@ -109,6 +109,7 @@ test('a password change the backend never received says so and keeps what was ty
   await expect(page.getByTestId('profile.changePassword.newPassword')).toHaveValue(NEW_PASSWORD);
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
   await expect(page.getByTestId('profile.changePassword.screen')).toBeVisible();
+  await expectAccessible(page, 'change password, after a change that never arrived');
 
   await page.getByTestId('profile.changePassword.save').click();
   await expect(page.getByTestId('profile.changePasswordSuccess.screen')).toBeVisible();

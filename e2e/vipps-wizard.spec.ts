@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expect, openApp, test } from './fixtures';
 
 const CONTACT = '/dynamics/v1/api/contacts/consumercustomer';
 const STUDENT = 778380001;
@@ -124,12 +124,14 @@ test('the wizard runs signed out: a sign-in started again after a reload lets he
   // A reload in the wizard: the stored sign-in finds no record, so the login screen shows.
   await page.reload();
   await expect(page.getByTestId('signin.login.screen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'login');
   await vippsSignInAsSofie(page);
 
   await page.getByTestId('signin.selectUserType.student').click();
   await page.getByTestId('signin.selectUserType.studentRimo').click();
   // A customer type alone opens nothing: no student number, campus or consent yet, no record.
   await expect(page.getByTestId('signin.selectUserType.screen')).toBeVisible();
+  await expectAccessible(page, 'wizard, user type');
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(contactReads.every((s) => s === 404)).toBe(true);
 
@@ -137,6 +139,7 @@ test('the wizard runs signed out: a sign-in started again after a reload lets he
   await page.getByTestId('signin.wizard.back').click();
   await page.getByTestId('signin.wizard.back').click();
   const finish = await completeAsRimoStudent(page);
+  await expectAccessible(page, 'wizard, consent');
   await expect(page.getByRole('tab')).toHaveCount(0);
   await finish.click();
 
@@ -144,6 +147,7 @@ test('the wizard runs signed out: a sign-in started again after a reload lets he
   // The record the backend made carries the name the sign-in gave.
   await page.getByTestId('core.tabs.ProfileStack').click();
   await expect(page.getByTestId('profile.profile.name')).toHaveText('Sofie Lie');
+  await expectAccessible(page, 'profile');
   await page.reload();
   await expect(page.getByTestId('home.home.screen').or(page.getByTestId('profile.profile.screen')).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);

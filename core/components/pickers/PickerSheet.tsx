@@ -66,8 +66,17 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
   const modal = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
   const snapPoints = useMemo(() => (height === undefined ? SNAP_POINTS : [height]), [height]);
-  const close = useCallback(() => modal.current?.dismiss(), []);
+  // Whether a close is still to come: a sheet that is closing, or closed, is not told again (a
+  // second dismiss while one runs leaves the sheet layer unable to show the next sheet).
+  const shown = useRef(false);
+  const close = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    setOpen(false);
+    modal.current?.dismiss();
+  }, []);
   const present = useCallback(() => {
+    shown.current = true;
     setOpen(true);
     modal.current?.present();
   }, []);
@@ -81,6 +90,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
   useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
 
   const onDismiss = useCallback(() => {
+    shown.current = false;
     setOpen(false);
     onClosed?.();
   }, [onClosed]);
