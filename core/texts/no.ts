@@ -421,6 +421,13 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'Nettbutikken kunne ikke åpnes. Sjekk tilkoblingen og prøv igjen.',
+    retry: 'Prøv igjen',
+    back: 'Tilbake',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
