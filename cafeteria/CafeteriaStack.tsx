@@ -1,13 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenNames, TabNames } from '../core/app/screenNames';
-import { Button } from '../core/components/buttons';
 import { PlaceholderScreen, placeholderScreen } from '../core/components/PlaceholderScreen';
 import { Texts } from '../core/texts';
 import { i18n } from '../core/texts/i18n';
-import { Theme } from '../core/theme';
+import { colors, Theme } from '../core/theme';
 import { homeHeaderOptions } from '../home/HomeStack';
 
 const Stack = createNativeStackNavigator();
@@ -19,13 +18,15 @@ function Cafeteria({ navigation }: NativeStackScreenProps<ParamListBase>) {
     <View style={styles.screen}>
       <PlaceholderScreen title={ScreenNames.Cafeteria} testID="cafeteria.cafeteria.screen" />
       <View style={styles.entry}>
-        <Button
+        <Pressable
           testID="cafeteria.cafeteria.buyCoffeeCard"
-          text={Texts.screen.loyalty.buyCoffeeCard}
-          width={220}
+          accessibilityRole="button"
+          style={styles.button}
           // The webshop is a screen of the Home stack: it opens there, with the Home tab in front.
           onPress={() => navigation.navigate(TabNames.HomeStack, { screen: ScreenNames.RSWebShop })}
-        />
+        >
+          <Text style={styles.buttonText}>{Texts.screen.loyalty.buyCoffeeCard}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -45,4 +46,12 @@ export function CafeteriaStackScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   entry: { position: 'absolute', bottom: Theme.spacing.xl, left: 0, right: 0, alignItems: 'center' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: Theme.spacing.l,
+    justifyContent: 'center',
+    backgroundColor: colors.secGreen,
+  },
+  buttonText: { ...Theme.fontStyle.mainButtonText },
 });

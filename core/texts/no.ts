@@ -409,7 +409,8 @@ const NorwegianTexts: NorwegianTextTable = {
     onboarding: {
       welcome: 'Velkommen til Student Lindhav',
       slide2Title: 'Av studenter, for studenter',
-      slide2Text: 'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
+      slide2Text:
+        'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
       slide3Title: 'Mikrotjenester',
       slide3Text:
         'Denne appen er basert på mikrotjenester, og skal videreutvikles med dere studenters tilbakemeldinger, ønsker og behov i fokus.',
@@ -436,6 +437,7 @@ const NorwegianTexts: NorwegianTextTable = {
       cafeteria: 'Kafé',
       about: 'Om',
       notifications: 'Varsler',
+      notificationsUnread: 'Varsler, {0} uleste',
       profile: 'Profil',
     },
   },

@@ -1,13 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { STATUS } from '../../core/api/status';
 import { getAccessTokenAsync } from '../../core/api/tokenStore';
 import { ScreenNames, TabNames } from '../../core/app/screenNames';
 import { useSpinner } from '../../core/app/spinner';
 import { isStudent } from '../../core/state/StateContext';
-import { AltButton, Button } from '../../core/components/buttons';
 import { Texts } from '../../core/texts';
 import { colors, Theme } from '../../core/theme';
 import { generateGuid } from '../../core/utils/guid';
@@ -108,14 +107,18 @@ function WebshopFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () =>
   return (
     <View testID="home.webshop.failed" style={styles.failed} accessibilityRole="alert">
       <Text style={styles.message}>{Texts.webshop.failed}</Text>
-      <Button testID="home.webshop.retry" text={Texts.webshop.retry} width={BUTTON_WIDTH} onPress={onRetry} />
-      <View style={styles.gap} />
-      <AltButton testID="home.webshop.back" text={Texts.webshop.back} width={BUTTON_WIDTH} onPress={onBack} />
+      <Pressable testID="home.webshop.retry" accessibilityRole="button" style={[styles.button, styles.primary]} onPress={onRetry}>
+        <Text style={[styles.buttonText, styles.primaryText]}>{Texts.webshop.retry}</Text>
+      </Pressable>
+      <Pressable testID="home.webshop.back" accessibilityRole="button" style={styles.button} onPress={onBack}>
+        <Text style={styles.buttonText}>{Texts.webshop.back}</Text>
+      </Pressable>
     </View>
   );
 }
 
-const BUTTON_WIDTH = 200;
+// The darker green: the lighter one falls short of a readable contrast with white.
+const BUTTON_GREEN = colors.secGreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.overlay },
@@ -127,5 +130,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.overlay,
   },
   message: { ...Theme.fontStyle.p, textAlign: 'center', marginBottom: Theme.spacing.l },
-  gap: { height: Theme.spacing.m },
+  button: {
+    minWidth: 200,
+    height: 40,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Theme.spacing.l,
+    marginTop: Theme.spacing.m,
+    borderWidth: 1,
+    borderColor: BUTTON_GREEN,
+    backgroundColor: colors.white,
+  },
+  primary: { backgroundColor: BUTTON_GREEN },
+  buttonText: { ...Theme.fontStyle.altButtonText, color: BUTTON_GREEN },
+  primaryText: { color: colors.white },
 });
