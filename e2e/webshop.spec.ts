@@ -6,13 +6,25 @@ import { startSignedIn } from './session';
 
 type Visit = { page: string; verdict: string; provider: string | null; merchantOk: boolean; entryPoint: string | null };
 
-/** The way into the shop from the Cafeteria tab. */
+/**
+ * The way into the shop from the Cafeteria tab: the floating menu's entry where the screen has
+ * its menu, else the placeholder's single entry.
+ */
 async function openCoffeeCardShop(page: Page) {
   await page.getByTestId('core.tabs.CafeteriaStack').click();
   await expect(page.getByTestId('cafeteria.cafeteria.screen')).toBeVisible();
   await expectAccessible(page, 'Cafeteria');
-  await page.getByTestId('cafeteria.cafeteria.buyCoffeeCard').click();
+  const menu = page.getByTestId('cafeteria.fab.toggle');
+  if (await menu.isVisible()) {
+    await menu.click();
+    await page.getByTestId('cafeteria.fab.RSWebshop').click();
+  } else await page.getByTestId('cafeteria.cafeteria.buyCoffeeCard').click();
   await expect(page.getByTestId('home.webshop.screen')).toBeVisible();
+}
+
+async function startAsStudent(page: Page, appUrl: string) {
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.screen')).toBeVisible();
 }
 
 const shopFrame = (page: Page) => page.frameLocator('[data-testid="home.webshop.frame"]');
@@ -48,8 +60,7 @@ test('a student buys a coffee card from Cafeteria: her token verifies, each load
   sandbox,
   consoleErrors,
 }) => {
-  await startSignedIn(page, appUrl, 'student');
-  await expect(page.getByTestId('home.home.screen')).toBeVisible();
+  await startAsStudent(page, appUrl);
   await openCoffeeCardShop(page);
 
   const shop = shopFrame(page);
@@ -113,8 +124,7 @@ test.describe('a hostile page', () => {
     consoleErrors,
   }) => {
     await sandbox.post('/__sandbox/webshop', { variant: 'hostile' });
-    await startSignedIn(page, appUrl, 'student');
-    await expect(page.getByTestId('home.home.screen')).toBeVisible();
+    await startAsStudent(page, appUrl);
     const ignored = page.waitForEvent(
       'console',
       (m) => m.type() === 'warning' && m.text().includes('ignored a message from another origin'),
@@ -154,8 +164,7 @@ test.describe('bad days', () => {
       sandbox,
       consoleErrors,
     }) => {
-      await startSignedIn(page, appUrl, 'student');
-      await expect(page.getByTestId('home.home.screen')).toBeVisible();
+      await startAsStudent(page, appUrl);
       await breakShop(sandbox);
       await openCoffeeCardShop(page);
       await expect(page.getByTestId('home.webshop.failed')).toBeVisible({ timeout: 25_000 });
