@@ -154,6 +154,14 @@ describe('RSWebShop', () => {
     expect(screen.queryByTestId('home.webshop.page')).toBeNull();
   });
 
+  test('without a configured shop address it says so and the overlay ends', async () => {
+    jest.replaceProperty(config.retailOptions, 'webShopBaseUrl', '');
+    await cacheAuthAsync({ access_token: 'own-access' }, PROVIDERS.TOVI);
+    open();
+    expect(await screen.findByText('No webshop url provided!')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+  });
+
   test('leaving the screen while the shop opens ends the overlay', async () => {
     await cacheAuthAsync({ access_token: 'own-access' }, PROVIDERS.TOVI);
     function Closable() {

@@ -44,7 +44,10 @@ export function RSWebShop({ navigation }: Props) {
           disableSpinner();
           return;
         }
-        setToken({ kind: 'ready', shop: webshopHostProps(bearer) });
+        const shop = webshopHostProps(bearer);
+        setToken({ kind: 'ready', shop });
+        // Without a base address nothing loads, so no load would end the wait.
+        if (!shop.url) disableSpinner();
       } catch (error) {
         if (!current) return;
         console.error('Error in fetchToken', error instanceof Error ? error.message : 'unknown failure');
