@@ -424,6 +424,13 @@ const EnglishTexts = {
     },
   },
 
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'The webshop could not be opened. Check your connection and try again.',
+    retry: 'Try again',
+    back: 'Back',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

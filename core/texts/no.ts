@@ -409,7 +409,8 @@ const NorwegianTexts: NorwegianTextTable = {
     onboarding: {
       welcome: 'Velkommen til Student Lindhav',
       slide2Title: 'Av studenter, for studenter',
-      slide2Text: 'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
+      slide2Text:
+        'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
       slide3Title: 'Mikrotjenester',
       slide3Text:
         'Denne appen er basert på mikrotjenester, og skal videreutvikles med dere studenters tilbakemeldinger, ønsker og behov i fokus.',
@@ -419,6 +420,13 @@ const NorwegianTexts: NorwegianTextTable = {
       slide5Text1: 'Hilsen Tovi - på vegne av studentene i Lindhav.',
       slide5Text2: 'Takk for at du lastet ned appen, god fornøyelse!',
     },
+  },
+
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'Nettbutikken kunne ikke åpnes. Sjekk tilkoblingen og prøv igjen.',
+    retry: 'Prøv igjen',
+    back: 'Tilbake',
   },
 
   // Names that screen readers read for controls that show no text.
