@@ -40,11 +40,6 @@ test('a student sees the profile, changes the password through the menu and sign
   await expect(page.getByTestId('profile.deleteAccountInfo.screen')).toBeVisible();
   await expectAccessible(page, 'delete-account page');
   await page.goBack();
-  await openMenuRow(page, 'reportProblem');
-  await expect(page.locator('iframe')).toBeVisible();
-  await expect(page.getByTestId('core.webView.loading')).toHaveCount(0);
-  await expectAccessible(page, 'problem report web page');
-  await page.getByTestId('core.tabs.ProfileStack').click();
   await expect(page.getByTestId('profile.profile.name')).toBeVisible();
   await page.getByTestId('profile.studentStatusInfo').click();
   await expect(page.getByTestId('profile.studentStatusSuccess.screen')).toBeVisible();
@@ -130,5 +125,16 @@ test('a student whose status is not checked yet starts the check from the profil
   await expect(page.getByTestId('profile.studentStatus.screen')).toBeVisible();
   await expect(page.getByTestId('profile.studentStatus.phone')).toHaveAccessibleName(/\S/);
   await expectAccessible(page, 'student status');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the problem report opens from the profile menu as a web page', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await openMenuRow(page, 'reportProblem');
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect(page.getByTestId('core.webView.loading')).toHaveCount(0);
+  await expectAccessible(page, 'problem report web page');
   expect(consoleErrors).toEqual([]);
 });
