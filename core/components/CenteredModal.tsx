@@ -32,7 +32,7 @@ export function CenteredModal({
   };
   return (
     // The system's close request (the Android back key) only closes the card.
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => setShowModal(!showModal)}>
+    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => setShowModal(!showModal)} aria-label={modalHeader}>
       <View style={styles.backdrop}>
         <View testID="core.centeredModal.card" style={styles.card}>
           {modalHeader ? <Text style={styles.header}>{modalHeader}</Text> : null}

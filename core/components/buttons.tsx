@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   smallIcon: { marginRight: 5 },
-  smallText: { ...Theme.fontStyle.regularExtraSmall, color: colors.mainGreen },
+  // The darker green: the main green on white stays just short of the contrast small text needs.
+  smallText: { ...Theme.fontStyle.regularExtraSmall, color: colors.secGreen },
 });

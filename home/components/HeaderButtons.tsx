@@ -34,7 +34,7 @@ export function InfoBtn({ navigation }: { navigation?: TabHandle }) {
   const [{ user }] = useContext(StateContext);
   const sheet = useRef<PickerSheetHandle>(null);
   const closer = useMemo(() => ({ close: () => sheet.current?.close() }), []);
-  // The sheet joins the app's sheet layer at the first tap, so the header costs nothing before.
+  // The sheet is in the app's sheet layer only while it is open, so a closed one leaves nothing behind.
   const [opened, setOpened] = useState(0);
   useEffect(() => {
     if (opened > 0) sheet.current?.open();
@@ -51,7 +51,7 @@ export function InfoBtn({ navigation }: { navigation?: TabHandle }) {
         <FontAwesomeIcon icon={faCircleInfo} size={25} color={colors.darkGrey} />
       </TouchableOpacity>
       {opened > 0 ? (
-        <PickerSheet ref={sheet} height={SHEET_HEIGHT} testID="home.infoMenu.sheet">
+        <PickerSheet ref={sheet} height={SHEET_HEIGHT} testID="home.infoMenu.sheet" onClosed={() => setOpened(0)}>
           <MenuList navigation={handle} sheet={closer} student={isStudentUser(user)} />
         </PickerSheet>
       ) : null}

@@ -35,8 +35,8 @@ export function MicroserviceItem({ id, name, info, selected, onSelect, image }: 
   return (
     <TouchableOpacity
       testID={`home.changeMicroservices.item.${name.slice(name.indexOf(':') + 1)}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onSelect(id)}
       style={styles.row}

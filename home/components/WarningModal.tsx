@@ -63,7 +63,7 @@ export function WarningModal() {
   const url = text(entry.url);
   const urlText = text(entry.urlText);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={text(entry.heading)}>
       <SafeAreaView style={styles.area}>
         <View testID="home.warningModal.card" style={styles.card}>
           <NoticeCloseButton testID="home.warningModal.close" border={1} iconSize={20} hitSlop={5} onPress={close} style={styles.close} />
@@ -80,7 +80,7 @@ export function WarningModal() {
             ) : null}
           </ScrollView>
         </View>
-        <Pressable testID="home.warningModal.outside" accessibilityLabel={Texts.home.closeNotice} style={styles.outside} onPress={close} />
+        <Pressable testID="home.warningModal.outside" accessibilityRole="button" accessibilityLabel={Texts.home.closeNotice} style={styles.outside} onPress={close} />
       </SafeAreaView>
     </Modal>
   );
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'montserrat-medium', fontSize: 20, color: colors.darkGreen, textAlign: 'center', marginHorizontal: 25 + 15 },
   body: { marginTop: 10 },
   link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 5, marginTop: 10 },
-  linkText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.mainGreen },
+  linkText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.secGreen },
   outside: { flex: 1, alignSelf: 'stretch' },
 });

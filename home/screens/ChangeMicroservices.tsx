@@ -1,10 +1,11 @@
 import { faCircleChevronRight } from '@fortawesome/free-solid-svg-icons/faCircleChevronRight';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ScreenNames, TabNames } from '../../core/app/screenNames';
+import { ScreenNames } from '../../core/app/screenNames';
 import { LowerContainer } from '../../core/components/LowerContainer';
 import { isStudentUser, StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
@@ -17,7 +18,7 @@ import { MicroserviceMetadata } from '../registry';
 /** The tile chooser: the user checks the tiles Home shows, and saves the choice with the header's check. */
 export function ChangeMicroservices() {
   const { t } = useTranslation(undefined, { i18n });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [state, dispatch] = useContext(StateContext);
   // Listed once, when the chooser opens: leaving without saving drops every toggle.
   const [list, setList] = useState(() => getChooserList(state.microservices, state.featureFlags, isStudentUser(state.user)));
@@ -33,7 +34,8 @@ export function ChangeMicroservices() {
     const save = async () => {
       const { list: chosen, storeList, dispatch: send } = latest.current;
       setFailed(false);
-      if (await saveMicroservices(chosen, storeList, send)) navigation.navigate(TabNames.HomeStack, { screen: ScreenNames.Home });
+      // Back to the Home already under the chooser, which then shows the new grid.
+      if (await saveMicroservices(chosen, storeList, send)) navigation.popTo(ScreenNames.Home);
       else setFailed(true);
     };
     navigation.setOptions({ headerRight: () => <Check onPress={() => void save()} /> });
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   upper: { alignItems: 'center', padding: Theme.spacing.screenPadding },
   centred: { textAlign: 'center' },
   readMore: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20 },
-  readMoreText: { fontFamily: 'roboto-medium', fontSize: 13, color: colors.mainGreen },
+  readMoreText: { fontFamily: 'roboto-medium', fontSize: 13, color: colors.secGreen },
   error: { marginTop: 12, fontFamily: 'roboto-regular', fontSize: 14, color: colors.warning, textAlign: 'center' },
   lower: { flexGrow: 1 },
 });

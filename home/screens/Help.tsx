@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     width: 250,
     height: 40,
     borderRadius: 50,
-    backgroundColor: colors.mainGreen,
+    backgroundColor: colors.secGreen,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
