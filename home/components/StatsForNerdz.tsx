@@ -22,7 +22,7 @@ export function StatsForNerdz() {
   useEffect(() => {
     let live = true;
     Notifications.getPermissionsAsync().then(
-      ({ status }) => live && setPermission(status),
+      (answer) => live && setPermission(answer?.status ?? null),
       (error: unknown) => console.warn('Diagnostics: the notification permission could not be read:', failure(error)),
     );
     Linking.getInitialURL().then(
