@@ -1,8 +1,8 @@
-import { cacheAuthAsync, PROVIDERS, removeTokens } from '../core/api/tokenStore';
 import { EventTypes } from '../core/state';
 import { defaultMicroservices, type Microservice } from '../core/state/microservices';
 import { backendRoutes, useMswServer, type BackendReply } from '../core/testing/msw';
 import { getChooserList, saveMicroservices, toggleMicroservice } from './chooser';
+import { useStoredSignIn } from './testing';
 
 jest.mock('../core/app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
@@ -39,14 +39,7 @@ test('toggleMicroservice returns a changed copy and leaves the records it was gi
 
 describe('saveMicroservices', () => {
   const server = useMswServer();
-  beforeEach(async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await cacheAuthAsync({ access_token: 'own-access', id_token: 'id' }, PROVIDERS.TOVI);
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await removeTokens();
-  });
+  useStoredSignIn();
 
   // The chooser listed only the first three tiles (the notice tile, say, was flagged off).
   const chosen = toggleMicroservice(all.slice(0, 3), 2);

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../core/api/tokenStore';
 import { navigationRef } from '../../core/app/navigation';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { Texts } from '../../core/texts';
 import { HomeStackScreen } from '../HomeStack';
+import { useStoredSignIn } from '../testing';
 
 jest.mock('../../core/texts/i18n', () => ({ i18n: {} }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -14,14 +14,7 @@ jest.mock('../../core/services/nabbo', () => ({ getNabboMetadataAndDispatch: asy
 
 const server = useMswServer();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await cacheAuthAsync({ access_token: 'own-access', id_token: 'id' }, PROVIDERS.TOVI);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await removeTokens();
-});
+useStoredSignIn();
 
 const homeRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const checked = (key: string) => {
