@@ -55,6 +55,7 @@ test('a student opens each of the info menu\'s five pages and comes back to Home
     // The menu closes before it navigates; its sheet leaves the page once it is down.
     await expect(page.getByTestId('home.infoMenu.sheet')).toHaveCount(0);
     await expectAccessible(page, row);
+    await page.screenshot({ path: `e2e/out/home-info-${row}.png` });
     await page.goBack();
     await expect(page.getByTestId('home.home.grid')).toBeVisible();
   }
@@ -69,6 +70,7 @@ test('a student unchecks Sports and saves: Home lacks it, also after a reload', 
   const sports = page.getByTestId('home.changeMicroservices.item.Sports');
   await expect(sports).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'ChangeMicroservices');
+  await page.screenshot({ path: 'e2e/out/home-chooser.png' });
   await sports.click();
   await expect(sports).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('home.changeMicroservices.save').click();

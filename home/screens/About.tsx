@@ -15,7 +15,7 @@ export function About() {
   const [showStats, setShowStats] = useState(false);
   return (
     <ScrollView testID="home.about.screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <ContentfulContent id={ContentfulId.home.about} />
+      <ContentfulContent id={ContentfulId.home.about} style={styles.article} />
       <Pressable testID="home.about.version" accessibilityRole="text" onLongPress={() => setShowStats(true)} style={styles.version}>
         <Text style={[Theme.fontStyle.p, styles.versionText]}>{`${t('common:Version')}: ${config.appVersion}`}</Text>
       </Pressable>
@@ -27,6 +27,8 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
+  // In a scrolling column the article takes the height of its text, not a share of the screen.
+  article: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   screen: { flex: 1, backgroundColor: colors.overlay },
   content: { padding: Theme.spacing.screenPadding },
   version: { height: 50, justifyContent: 'flex-end' },

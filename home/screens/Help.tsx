@@ -2,13 +2,13 @@ import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTrian
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenNames } from '../../core/app/screenNames';
 import { ContentfulContent } from '../../core/cms';
 import { H1 } from '../../core/cms/TextComponentsIndex';
 import { config } from '../../core/config';
 import { i18n } from '../../core/texts/i18n';
-import { colors, ContentfulId, Theme, widthPercentageToDP as wp } from '../../core/theme';
+import { colors, ContentfulId, Theme } from '../../core/theme';
 import { EmailPill } from '../components/ContactPills';
 
 /** The help article in two parts around the way to report a problem, and the app team's address. */
@@ -17,19 +17,24 @@ export function Help() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <ScrollView testID="home.help.screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <ContentfulContent id={ContentfulId.home.help} />
+      <ContentfulContent id={ContentfulId.home.help} style={styles.article} />
       <TouchableOpacity testID="home.help.reportProblem" accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate(ScreenNames.ReportProblem)}>
         <FontAwesomeIcon icon={faTriangleExclamation} size={15} color={colors.white} />
         <Text style={Theme.fontStyle.mainButtonText}>{t('home:ReportProblem')}</Text>
       </TouchableOpacity>
-      <ContentfulContent id={ContentfulId.home.help} article2 />
+      <ContentfulContent id={ContentfulId.home.help} article2 style={styles.article} />
       <H1 text={t('common:ContactUs')} />
-      <EmailPill address={config.supportEmail} width={wp(32.5)} testID="home.help.email" />
+      <View style={styles.pillRow}>
+        <EmailPill address={config.supportEmail} testID="home.help.email" />
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // In a scrolling column the article takes the height of its text, not a share of the screen.
+  article: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  pillRow: { flexDirection: 'row' },
   screen: { flex: 1, backgroundColor: colors.overlay },
   content: { padding: Theme.spacing.screenPadding },
   button: {

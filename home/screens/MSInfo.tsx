@@ -15,7 +15,7 @@ export function MSInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <ScrollView testID="home.mSInfo.screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <ContentfulContent id={ContentfulId.home.msinfo} />
+      <ContentfulContent id={ContentfulId.home.msinfo} style={styles.article} />
       <H1 text={t('common:Tools')} />
       <TouchableOpacity testID="home.mSInfo.develop" accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate(ScreenNames.MSDevelopment)}>
         <Text style={Theme.fontStyle.internalLinkText}>{t('home:DevelopMicroservice')}</Text>
@@ -26,6 +26,8 @@ export function MSInfo() {
 }
 
 const styles = StyleSheet.create({
+  // In a scrolling column the article takes the height of its text, not a share of the screen.
+  article: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   screen: { flex: 1, backgroundColor: colors.overlay },
   content: { padding: Theme.spacing.screenPadding },
   link: { flexDirection: 'row', alignItems: 'center', gap: 10 },
