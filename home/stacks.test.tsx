@@ -1,10 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { CafeteriaStackScreen } from '../cafeteria/CafeteriaStack';
 import { DeepLinkRoutes, getStateFromDeepLink, notificationTarget } from '../core/app/deepLinks';
 import { TabNames } from '../core/app/screenNames';
+import { withSheets } from '../core/components/pickers/sheetTesting';
+import { webshopsQueryKey } from '../core/services/retailQueries';
+import { createTestQueryClient, renderWithProviders } from '../core/testing/renderWithProviders';
 import { Texts } from '../core/texts';
 import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';
@@ -31,8 +35,15 @@ function Tabs() {
   );
 }
 
+// Landed screens read the store and the cache; an empty, fresh shop list asks the backend nothing.
+const inApp = (ui: ReactElement) => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(webshopsQueryKey, []);
+  return renderWithProviders(withSheets(ui), { navigation: false, queryClient });
+};
+
 const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']) =>
-  render(
+  inApp(
     <NavigationContainer initialState={state}>
       <Tabs />
     </NavigationContainer>,
@@ -83,7 +94,7 @@ describe('links and taps', () => {
     expect(homeLinkPaths).toEqual(['FoodAndDrinks', 'MyRimo', 'Bookstore', 'StudentGoder', 'Sports', 'HealthWeb', 'Feedback']);
     for (const path of homeLinkPaths) {
       const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-      const view = render(
+      const view = inApp(
         <NavigationContainer ref={ref} initialState={getStateFromDeepLink(path, { screens: DeepLinkRoutes.screens })}>
           <Tabs />
         </NavigationContainer>,
