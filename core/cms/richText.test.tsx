@@ -74,7 +74,7 @@ describe('richTextToComponents: node types', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderDoc(p(text('Les '), node(INLINES.HYPERLINK, [text('personvernerklæringen')], { uri: 'https://tovi.example.org/personvern' })));
     const link = screen.getByText('personvernerklæringen');
-    expect(flat(link)).toMatchObject({ textDecorationLine: 'underline', color: colors.secGreen, fontFamily: 'roboto-light', fontSize: wp(4.2) });
+    expect(flat(link)).toMatchObject({ textDecorationLine: 'underline', color: colors.mainGreen, fontFamily: 'roboto-light', fontSize: wp(4.2) });
     expect(link.parent?.parent?.findAll((n) => n.props.icon?.iconName === 'arrow-up-right-from-square')).not.toHaveLength(0);
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith('https://tovi.example.org/personvern');

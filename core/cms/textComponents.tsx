@@ -70,8 +70,7 @@ const styles = StyleSheet.create({
   h2Space: { marginBottom: 5 },
   paragraph: { ...Theme.fontStyle.p, marginBottom: 10 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.xs },
-  // The darker green: the main green on white stays just short of the contrast small text needs.
-  linkText: { fontFamily: 'roboto-light', color: colors.secGreen, fontSize: wp(4.2), textDecorationLine: 'underline' },
+  linkText: { fontFamily: 'roboto-light', color: colors.mainGreen, fontSize: wp(4.2), textDecorationLine: 'underline' },
   bulletRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.s, marginBottom: Theme.spacing.xs },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.mainGreen },
   bulletText: { ...Theme.fontStyle.p, flexShrink: 1 },

@@ -87,6 +87,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   smallIcon: { marginRight: 5 },
-  // The darker green: the main green on white stays just short of the contrast small text needs.
-  smallText: { ...Theme.fontStyle.regularExtraSmall, color: colors.secGreen },
+  smallText: { ...Theme.fontStyle.regularExtraSmall, color: colors.mainGreen },
 });

@@ -447,6 +447,23 @@ const EnglishTexts = {
       about: 'About',
       notifications: 'Notifications',
       profile: 'Profile',
+      /** Follows the inbox tab's name while entries are unread; {0} is their number. */
+      unread: '{0} unread',
+    },
+    /** Icon-only controls. */
+    controls: {
+      close: 'Close',
+      closeSheetHint: 'Closes the sheet',
+      menu: 'Menu',
+      next: 'Next',
+      done: 'Done',
+      previous: 'Back',
+      search: 'Search',
+      callingCode: 'Country code',
+      birthDate: 'Birth date',
+      busy: 'Please wait',
+      dialog: 'Message',
+      deleteNotification: 'Delete notification: {0}',
     },
   },
 };

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   error: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.warning, textAlign: 'center', marginTop: 10 },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontFamily: 'montserrat-light', fontSize: 13, color: colors.secGreen },
-  confirm: { width: 120, height: 30, borderRadius: 15, backgroundColor: colors.secGreen, alignItems: 'center', justifyContent: 'center' },
+  linkText: { fontFamily: 'montserrat-light', fontSize: 13, color: colors.mainGreen },
+  confirm: { width: 120, height: 30, borderRadius: 15, backgroundColor: colors.mainGreen, alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontFamily: 'montserrat-medium', fontSize: 15, color: colors.white },
 });

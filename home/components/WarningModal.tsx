@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'montserrat-medium', fontSize: 20, color: colors.darkGreen, textAlign: 'center', marginHorizontal: 25 + 15 },
   body: { marginTop: 10 },
   link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 5, marginTop: 10 },
-  linkText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.secGreen },
+  linkText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.mainGreen },
   outside: { flex: 1, alignSelf: 'stretch' },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   upper: { alignItems: 'center', padding: Theme.spacing.screenPadding },
   centred: { textAlign: 'center' },
   readMore: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20 },
-  readMoreText: { fontFamily: 'roboto-medium', fontSize: 13, color: colors.secGreen },
+  readMoreText: { fontFamily: 'roboto-medium', fontSize: 13, color: colors.mainGreen },
   error: { marginTop: 12, fontFamily: 'roboto-regular', fontSize: 14, color: colors.warning, textAlign: 'center' },
   lower: { flexGrow: 1 },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     width: 250,
     height: 40,
     borderRadius: 50,
-    backgroundColor: colors.secGreen,
+    backgroundColor: colors.mainGreen,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
