@@ -76,8 +76,9 @@ const ROUTES: Route[] = [
     read: true,
     shows: inboxSaysSomething,
   },
-  { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: false },
-  { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: false },
+  // Home asks for the notice metadata once it is shown, and reloads the notices each time it comes back into view.
+  { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: true },
+  { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: true },
   { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
   { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
   { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },

@@ -438,6 +438,20 @@ const EnglishTexts = {
     back: 'Back',
   },
 
+  // The Home tab's own texts: its header controls, notices, the tile chooser and the about page.
+  home: {
+    logo: 'Tovi',
+    infoButton: 'Information menu',
+    editButton: 'Choose services',
+    closeNotice: 'Close',
+    privacySaveFailed: 'We could not save your answer. Please try again.',
+    saveChoice: 'Save the choice',
+    chooserSaveFailed: 'We could not save your choice. Please try again.',
+    notLanded: 'Not available yet',
+    statsTitle: 'Stats for nerdz 🤓',
+    statsClose: 'k thx',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

@@ -436,6 +436,20 @@ const NorwegianTexts: NorwegianTextTable = {
     back: 'Tilbake',
   },
 
+  // The Home tab's own texts: its header controls, notices, the tile chooser and the about page.
+  home: {
+    logo: 'Tovi',
+    infoButton: 'Informasjonsmeny',
+    editButton: 'Velg tjenester',
+    closeNotice: 'Lukk',
+    privacySaveFailed: 'Vi fikk ikke lagret svaret ditt. Prøv igjen.',
+    saveChoice: 'Lagre valget',
+    chooserSaveFailed: 'Vi fikk ikke lagret valget ditt. Prøv igjen.',
+    notLanded: 'Ikke tilgjengelig ennå',
+    statsTitle: 'Stats for nerdz 🤓',
+    statsClose: 'k thx',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
