@@ -2,6 +2,7 @@ import type { LoyaltyCard, RewardProgram } from '../core/services/types';
 import { config } from '../core/config';
 import {
   filterActiveLoyaltyCards,
+  filterOutLoyaltyDepartments,
   filterOutLoyaltyDepartmentsWith,
   getBaristaCards,
   getCoffeeCards,
@@ -27,6 +28,26 @@ const card = (department: unknown, type: unknown = 778380000, extra: Partial<Loy
 });
 
 describe('campus filter', () => {
+  test.each([
+    ['Lysvik', 778380000, true, false],
+    ['Fossby', 778380001, true, true],
+    ['Tjernå', 778380002, true, false],
+    ['Dalmo', 778380003, true, false],
+    ['Holmvang', 778380004, true, false],
+    ['Myrset', 778380005, true, true],
+    ['Strandlia', 778380006, true, true],
+    ['Fjellstø', 778380007, false, false],
+    ['Kjelsrud', 778380008, false, false],
+    ['Webinar', 778380009, false, false],
+    ['no campus', null, false, false],
+    ['an empty campus', '', false, false],
+    ['a campus as text', '778380001', true, true],
+    ['an inherited name', 'toString', false, false],
+  ])('%s: bookstore cards %p, training cards %p', (_name, campus, books, training) => {
+    const kept = filterOutLoyaltyDepartments([card(778380000), card(778380001), card(778380002)], campus);
+    expect(kept.map((c) => c.loyaltyProgram?.departmentCode)).toEqual([...(books ? [778380000] : []), ...(training ? [778380001] : []), 778380002]);
+  });
+
   const cards = [card(778380000), card(778380001), card(778380002), card(778380009)];
   const departments = (list: LoyaltyCard[]) => list.map((c) => c.loyaltyProgram?.departmentCode);
 

@@ -6,6 +6,8 @@ import type { LocalizedText, LoyaltyCard, OptionValue, RewardProgram } from '../
 import { isEN } from '../core/texts';
 import { colors } from '../core/theme';
 import { hasDateNotPassed } from '../core/utils/dates';
+import type { CampusShopTable } from '../core/utils/shops';
+import { BookStoresPerLocation, SportsOfficePerLocation } from '../home/campus/venues';
 
 // Which stamp cards, loyalty cards and coupons a student sees, and how their texts and colours
 // are read. The marks the selectors write (`isExpanded`, `userId`) land on the cached records on
@@ -61,19 +63,22 @@ export function isLoyaltyCardType(code: unknown): boolean {
   return [CARD_TYPES.BOOK.id, CARD_TYPES.TRAINING.id, CARD_TYPES.COMMON.id].some((id) => alike(code, id));
 }
 
-/** One campus's shops of a kind; an entry without `id` only links a page. */
-export type CampusShopTable = Readonly<Record<number, readonly { id?: unknown }[] | undefined>>;
-
-/** True when the campus's first shop in the table is a retail shop (has an id). */
-export function campusHasShop(table: CampusShopTable, campus: OptionValue | null | undefined): boolean {
+/** True when the campus's first shop in the table is a retail shop (has an `id` field). */
+function campusHasShop(table: CampusShopTable, campus: OptionValue | null | undefined): boolean {
   if (campus === null || campus === undefined || campus === '') return false;
-  const list = table[Number(campus)];
+  // Only the table's own rows: a campus value such as "toString" names none.
+  const key = String(campus);
+  const list = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   return Array.isArray(list) && list.length > 0 && typeof list[0] === 'object' && list[0] !== null && 'id' in list[0];
 }
 
+export const userCampusHasBookstore = (campus: OptionValue | null | undefined) => campusHasShop(BookStoresPerLocation, campus);
+
+export const userCampusHasSportsOffice = (campus: OptionValue | null | undefined) => campusHasShop(SportsOfficePerLocation, campus);
+
 const departmentOf = (card: LoyaltyCard) => card?.loyaltyProgram?.departmentCode;
 
-/** The cards the campus can use: bookstore cards need a bookstore, training cards a sports office. */
+/** The campus filter on the campus's two answers. */
 export function filterOutLoyaltyDepartmentsWith(
   cards: LoyaltyCard[],
   hasBookstore: boolean,
@@ -85,6 +90,11 @@ export function filterOutLoyaltyDepartmentsWith(
     if (!hasSportsOffice && alike(departmentOf(card), CARD_TYPES.TRAINING.id)) return false;
     return true;
   });
+}
+
+/** The cards the user's campus can use: bookstore cards need a bookstore, training cards a sports office. */
+export function filterOutLoyaltyDepartments(cards: LoyaltyCard[], campus: OptionValue | null | undefined): LoyaltyCard[] {
+  return filterOutLoyaltyDepartmentsWith(cards, userCampusHasBookstore(campus), userCampusHasSportsOffice(campus));
 }
 
 const notPassed = (date: string | false | null | undefined) => !date || hasDateNotPassed(date);
