@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScreenNames } from '../core/app/screenNames';
-import { placeholderScreen } from '../core/components/PlaceholderScreen';
 import { i18n } from '../core/texts/i18n';
 import { homeHeaderOptions } from '../home/HomeStack';
+import { Cafeteria } from './screens/Cafeteria';
+import { Info } from './screens/Info';
 
 const Stack = createNativeStackNavigator();
-const Cafeteria = placeholderScreen('cafeteria', ScreenNames.Cafeteria, ScreenNames.Cafeteria);
-const Info = placeholderScreen('cafeteria', ScreenNames.Info, ScreenNames.Info);
 
 /** The students' loyalty tab, opening on the member QR code and cards. */
 export function CafeteriaStackScreen() {

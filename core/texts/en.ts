@@ -424,6 +424,26 @@ const EnglishTexts = {
     },
   },
 
+  // The Cafeteria tab's own messages and the names of its icon-only controls.
+  cafeteria: {
+    cardsFailed: 'Your stamp cards and loyalty coupons could not be loaded.',
+    customerFailed: 'Your member code, cards and coupons could not be loaded.',
+    retry: 'Try again',
+    qrUnavailable: 'The code cannot be shown right now.',
+    openMenu: 'Open the menu',
+    closeMenu: 'Close the menu',
+    showMemberCode: 'Show the member code in full screen',
+    memberCode: 'Member code',
+    couponCode: 'Coupon code',
+    closeCode: 'Close the code',
+    showTerms: 'Show the terms',
+    openCard: 'Open the card',
+    closeCard: 'Close the card',
+    showCoupon: 'Show the coupon code',
+    usedUp: 'Used up',
+    cardPage: 'Card {n}',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
