@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 import { signOutAsync } from '../../core/api/signIn';
 import { STATUS } from '../../core/api/status';
@@ -35,6 +36,7 @@ export function Logout() {
   const [, dispatch] = useContext(StateContext);
   const [, spinner] = useContext(SpinnerContext);
   const [operationId] = useState(generateGuid);
+  const queryClient = useQueryClient();
 
   const startAsync = useCallback(async () => {
     reportSpinner(spinner, operationId, STATUS.STARTING);
@@ -62,10 +64,13 @@ export function Logout() {
     try {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TabNames.HomeStack }] }));
       dispatch({ type: EventTypes.ResetState });
+      // The tokens are gone by now, so nothing can refill the cache: the next person on this
+      // device must never see the last one's member code or cards.
+      queryClient.clear();
     } catch (error) {
       console.error('error in Logout onFinish:', describe(error));
     }
-  }, [dispatch]);
+  }, [dispatch, queryClient]);
 
   return <AppLoading loadBeforeStartAsync={getFonts} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
 }
