@@ -35,13 +35,16 @@ describe('retail coupons of the customer', () => {
     expect(getCouponsFromCustomer({ RewardPrograms: null }, NOW)).toEqual([]);
   });
 
-  test('loyalty coupons (type exactly COUPONS) come first, then the retail ones, each in order', () => {
+  test('loyalty coupons (type exactly COUPONS, not ended) come first, then the retail ones, each in order', () => {
     jest.useFakeTimers({ now: NOW });
     const cards: LoyaltyCard[] = [
       { loyaltyCardId: 'a', loyaltyProgram: { programTypeCode: 778380001 } },
       { loyaltyCardId: 'stamp', loyaltyProgram: { programTypeCode: 778380000 } },
       { loyaltyCardId: 'text', loyaltyProgram: { programTypeCode: '778380001' } },
       { loyaltyCardId: 'b', loyaltyProgram: { programTypeCode: 778380001 } },
+      // ended three days ago: drawn as nothing, so not counted either
+      { loyaltyCardId: 'ended', expirationDate: '2024-04-27T00:00:00', loyaltyProgram: { programTypeCode: 778380001 } },
+      { loyaltyCardId: 'program ended', loyaltyProgram: { programTypeCode: 778380001, expirationDate: '2024-04-27T00:00:00' } },
     ];
     const customer = { RewardPrograms: [coupon({ Id: 'r1' }), coupon({ Id: 'r2' })] };
     expect(getCouponEntries(cards, customer).map((e) => (e as LoyaltyCard).loyaltyCardId ?? (e as RewardProgram).Id)).toEqual(['a', 'b', 'r1', 'r2']);

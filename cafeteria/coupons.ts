@@ -2,7 +2,8 @@ import { getContentfulByEntryId } from '../core/cms';
 import type { CustomerClient, LoyaltyCard, RewardProgram } from '../core/services/types';
 import { ContentfulId } from '../core/theme';
 import { osloMoment } from '../core/utils/osloTime';
-import { TOGGLEABLE_TYPES } from './rules';
+import { hasDateNotPassed } from '../core/utils/dates';
+import { getLoyaltyExpiration, TOGGLEABLE_TYPES } from './rules';
 
 /** One row of the coupon list: a retail coupon (has `Type`) or a loyalty coupon (has `loyaltyProgram`). */
 export type CouponEntry = RewardProgram | LoyaltyCard;
@@ -31,12 +32,19 @@ export function getCouponsFromCustomer(customer: CustomerClient | null | undefin
   });
 }
 
+/** A loyalty coupon is drawn until the end of its last day (device-local time). */
+export function isLoyaltyCouponShown(card: LoyaltyCard): boolean {
+  const expiration = getLoyaltyExpiration(card);
+  return !expiration || hasDateNotPassed(expiration);
+}
+
 /**
  * What the coupon list draws, in order: the loyalty coupons among the cards (program type
- * exactly COUPONS), then the customer's retail coupons.
+ * exactly COUPONS) that have not ended, then the customer's retail coupons. The coupon side is
+ * empty exactly when this is.
  */
 export function getCouponEntries(cards: LoyaltyCard[] | null | undefined, customer: CustomerClient | null | undefined): CouponEntry[] {
-  const loyalty = (cards ?? []).filter((c) => c?.loyaltyProgram?.programTypeCode === TOGGLEABLE_TYPES.COUPONS.id);
+  const loyalty = (cards ?? []).filter((c) => c?.loyaltyProgram?.programTypeCode === TOGGLEABLE_TYPES.COUPONS.id && isLoyaltyCouponShown(c));
   return [...loyalty, ...getCouponsFromCustomer(customer)];
 }
 

@@ -5,10 +5,10 @@ import { Separator } from '../../core/components/Separator';
 import type { LoyaltyCard } from '../../core/services/types';
 import { i18n } from '../../core/texts/i18n';
 import { colors } from '../../core/theme';
-import { checkIfDateStringIsValidDate, hasDateNotPassed } from '../../core/utils/dates';
+import { checkIfDateStringIsValidDate } from '../../core/utils/dates';
 import { formatOsloDate } from '../../core/utils/osloTime';
 import { truncate } from '../../core/utils/text';
-import { couponTypes } from '../coupons';
+import { couponTypes, isLoyaltyCouponShown } from '../coupons';
 import { programIcon } from '../icons';
 import { getLocalizedProperty, getLoyaltyExpiration, sanitizeHexColour } from '../rules';
 import { CouponCard } from './CouponCard';
@@ -20,7 +20,7 @@ export function LoyaltyCoupon({ coupon, type, testID }: { coupon: LoyaltyCard; t
   const { t } = useTranslation(undefined, { i18n });
   const [open, setOpen] = useState(false);
   const expiration = getLoyaltyExpiration(coupon);
-  if (expiration && !hasDateNotPassed(expiration)) return null;
+  if (!isLoyaltyCouponShown(coupon)) return null;
 
   const program = coupon.loyaltyProgram;
   const allowed = program?.numberOfRewardActions;
