@@ -76,14 +76,14 @@ test.each([
   ['coupontoggle 778380001', 778380001, false, true],
   ['coupontoggle "778380001"', '778380001', false, true],
   ['an unknown coupontoggle', 42, false, false],
-])('%s: loyalty side %p, coupons side %p', async (_name, coupontoggle, loyalty, coupons) => {
+])('%s: the side it opens on', async (_name, coupontoggle, loyalty, coupons) => {
   show(coupontoggle === undefined ? undefined : { coupontoggle });
   await screen.findByTestId('cafeteria.qr.open');
   expect(selected(778380000)).toBe(loyalty);
   expect(selected(778380001)).toBe(coupons);
   expect(!!screen.queryByTestId('cafeteria.coffee')).toBe(loyalty);
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
   expect(!!screen.queryByTestId('cafeteria.coupon0')).toBe(coupons);
-  expect(overlay.status).toBe(STATUS.FINISHED);
 });
 
 test('a visit asks once per query; the first focus adds nothing, a return one more each, without the overlay', async () => {
