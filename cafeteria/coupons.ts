@@ -48,6 +48,14 @@ export function getCouponEntries(cards: LoyaltyCard[] | null | undefined, custom
   return [...loyalty, ...getCouponsFromCustomer(customer)];
 }
 
+/**
+ * A coupon's name through the translator's "loyaltycards" texts, which are keyed by the names
+ * themselves. The namespace is passed apart: a name with blanks would not be split at its colon.
+ */
+export function translatedName(t: (key: string, options: { ns: string }) => string, name: string | null | undefined): string {
+  return name ? t(name, { ns: 'loyaltycards' }) : '';
+}
+
 export type CouponMapPair = { id?: unknown; article?: unknown };
 
 /** The article of the first pair whose id is the coupon's, same type and value. */

@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import type { LocalizedText } from '../../core/services/types';
 import { Texts } from '../../core/texts';
 import { colors } from '../../core/theme';
+import { readableOn } from '../contrast';
 import { DEFAULT_ICON, getLocalizedProperty } from '../rules';
 import { CoffeeCardIcon } from './CoffeeCardIcon';
 import { LoyaltyTerms } from './LoyaltyTerms';
@@ -44,6 +45,8 @@ export function AccordionCard({
   const { height } = useWindowDimensions();
   const termsText = isLoyaltyCard ? getLocalizedProperty(terms) : null;
   const chevron = height * 0.04;
+  const background = color || colors.loyaltyDefaultColor;
+  const ink = { color: readableOn(background) };
   return (
     <View testID={testID}>
       <View>
@@ -53,7 +56,7 @@ export function AccordionCard({
           accessibilityState={{ expanded: isExpanded }}
           accessibilityHint={isExpanded ? Texts.cafeteria.closeCard : Texts.cafeteria.openCard}
           onPress={onPress}
-          style={[styles.header, { backgroundColor: color || colors.loyaltyDefaultColor }, isExpanded ? styles.headerOpen : null]}
+          style={[styles.header, { backgroundColor: background }, isExpanded ? styles.headerOpen : null]}
         >
           {isCoffee ? (
             <CoffeeCardIcon width={45} height={45} color={iconColor ?? undefined} />
@@ -63,12 +66,12 @@ export function AccordionCard({
             </View>
           )}
           <View style={styles.texts}>
-            {cardTitle ? <Text style={styles.title}>{cardTitle}</Text> : null}
-            {description ? <Text style={styles.description}>{description}</Text> : null}
+            {cardTitle ? <Text style={[styles.title, ink]}>{cardTitle}</Text> : null}
+            {description ? <Text style={[styles.description, ink]}>{description}</Text> : null}
           </View>
-          <FontAwesomeIcon icon={isExpanded ? faChevronUp : faChevronDown} size={chevron * 0.6} color={colors.darkGrey} />
+          <FontAwesomeIcon icon={isExpanded ? faChevronUp : faChevronDown} size={chevron * 0.6} color={ink.color} />
         </TouchableOpacity>
-        {termsText ? <LoyaltyTerms testID={`${testID}.terms`} iconColor="black" icon={icon} color={iconColor} terms={termsText} /> : null}
+        {termsText ? <LoyaltyTerms testID={`${testID}.terms`} iconColor={ink.color} icon={icon} color={iconColor} terms={termsText} /> : null}
       </View>
       {isExpanded ? (
         <View testID={`${testID}.content`} style={styles.content}>

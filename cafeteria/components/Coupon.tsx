@@ -8,7 +8,7 @@ import { i18n } from '../../core/texts/i18n';
 import { colors } from '../../core/theme';
 import { formatOsloDate } from '../../core/utils/osloTime';
 import { truncate } from '../../core/utils/text';
-import { getInfoFromContentful, type CouponMapPair, type CouponType } from '../coupons';
+import { getInfoFromContentful, translatedName, type CouponMapPair, type CouponType } from '../coupons';
 import { CouponCard } from './CouponCard';
 import { QrModal } from './QrModal';
 
@@ -50,7 +50,7 @@ export function Coupon({
         color={colors.defaultCouponColor}
         icon={faUtensils}
         termsIcon={faUtensils}
-        title={truncate(t(`loyaltycards:${coupon.DefinitionName ?? ''}`), 50) ?? ''}
+        title={truncate(translatedName(t, coupon.DefinitionName), 50) ?? ''}
         lines={[expiry, count]}
         couponType={type}
         onPress={() => setOpen(true)}

@@ -4,6 +4,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Texts } from '../../core/texts';
+import { faded, readableOn } from '../contrast';
 import type { CouponType } from '../coupons';
 import { LoyaltyTerms } from './LoyaltyTerms';
 
@@ -23,8 +24,11 @@ export type CouponCardProps = {
 /** The shape both kinds of coupon share: title and lines on the left, icon and chevron on the right. */
 export function CouponCard({ color, icon, title, lines, couponType, termsIcon, dimmed, overlay, onPress, testID }: CouponCardProps) {
   const { width, height } = useWindowDimensions();
+  // A used-up card fades its colour, not its text, which must stay readable.
+  const background = dimmed ? faded(color) : color;
+  const ink = readableOn(background);
   return (
-    <View testID={testID} style={[styles.card, { height: height * 0.15, marginBottom: height * 0.02, backgroundColor: color }, dimmed ? styles.dimmed : null]}>
+    <View testID={testID} style={[styles.card, { height: height * 0.15, marginBottom: height * 0.02, backgroundColor: background }]}>
       <TouchableOpacity
         testID={`${testID}.open`}
         accessibilityRole="button"
@@ -33,22 +37,22 @@ export function CouponCard({ color, icon, title, lines, couponType, termsIcon, d
         onPress={onPress}
       >
         <View style={styles.left}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={[styles.title, { color: ink }]} numberOfLines={2}>
             {title}
           </Text>
           {lines.filter(Boolean).map((line, i) => (
-            <Text key={i} testID={`${testID}.line`} style={styles.line} numberOfLines={1}>
+            <Text key={i} testID={`${testID}.line`} style={[styles.line, { color: ink }]} numberOfLines={1}>
               {line}
             </Text>
           ))}
         </View>
-        <View style={styles.right}>
-          <FontAwesomeIcon icon={icon} size={width * 0.1} color="black" />
-          <FontAwesomeIcon icon={faChevronRight} size={16} color="black" />
+        <View style={[styles.right, dimmed ? styles.dimmed : null]}>
+          <FontAwesomeIcon icon={icon} size={width * 0.1} color={ink} />
+          <FontAwesomeIcon icon={faChevronRight} size={16} color={ink} />
         </View>
       </TouchableOpacity>
       {overlay}
-      <LoyaltyTerms testID={`${testID}.terms`} icon={termsIcon} color={color} iconColor="black" couponType={couponType} />
+      <LoyaltyTerms testID={`${testID}.terms`} icon={termsIcon} color={color} iconColor={ink} couponType={couponType} />
     </View>
   );
 }

@@ -103,6 +103,7 @@ export function CustomSwiper({
             <View
               key={index}
               testID={`${testID}.dot${index}${index === page ? '.current' : ''}`}
+              accessibilityRole="image"
               accessibilityLabel={Texts.cafeteria.cardPage.replace('{n}', String(index + 1))}
               accessibilityState={{ selected: index === page }}
               style={[styles.dot, index === page ? { backgroundColor: cardType.iconColor } : { borderWidth: 1, borderColor: cardType.iconColor }]}

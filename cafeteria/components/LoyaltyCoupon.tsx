@@ -8,7 +8,7 @@ import { colors } from '../../core/theme';
 import { checkIfDateStringIsValidDate } from '../../core/utils/dates';
 import { formatOsloDate } from '../../core/utils/osloTime';
 import { truncate } from '../../core/utils/text';
-import { couponTypes, isLoyaltyCouponShown } from '../coupons';
+import { couponTypes, isLoyaltyCouponShown, translatedName } from '../coupons';
 import { programIcon } from '../icons';
 import { getLocalizedProperty, getLoyaltyExpiration, sanitizeHexColour } from '../rules';
 import { CouponCard } from './CouponCard';
@@ -40,7 +40,7 @@ export function LoyaltyCoupon({ coupon, type, testID }: { coupon: LoyaltyCard; t
         color={color}
         icon={icon}
         termsIcon={icon}
-        title={truncate(t(`loyaltycards:${topic ?? ''}`), 50) ?? ''}
+        title={truncate(translatedName(t, topic), 50) ?? ''}
         lines={[getLocalizedProperty(program?.description), expiry]}
         couponType={couponType}
         dimmed={usedUp}

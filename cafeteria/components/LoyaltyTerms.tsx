@@ -45,7 +45,7 @@ export function LoyaltyTerms({ icon, color, iconColor, couponType, terms, testID
       >
         <FontAwesomeIcon icon={faCircleQuestion} size={width * 0.05} color={iconColor ?? 'white'} />
       </TouchableOpacity>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label={Texts.screen.coupons.terms}>
         <View style={styles.backdrop}>
           <View testID={`${testID}.modal`} style={[styles.panel, { width: width * 0.75, maxHeight: height * 0.7 }]}>
             <View style={styles.header}>

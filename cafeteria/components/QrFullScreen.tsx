@@ -26,7 +26,7 @@ export function QrFullScreen({ visible, backdrop, value, codeShare, label, headi
   const { width, height } = useWindowDimensions();
   return (
     // The system back button does nothing here: the code is shown until its close icon is pressed.
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}}>
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}} aria-label={label}>
       <View testID={testID} style={[styles.backdrop, { backgroundColor: backdrop }]}>
         <View style={[styles.panel, { width: width - 40, maxHeight: height * 0.9 }]}>
           <QrComponent qrValue={value} qrSize={Math.round(width * codeShare)} label={label} />

@@ -324,7 +324,8 @@ export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: strin
         barista(baristaId, 3),
         barista(baristaId, 10),
         retailCoupon('rp-100245-coupon-1', { DefinitionId: 'coupon-free-coffee', DefinitionName: 'Gratis kaffe', Name: 'Gratis kaffe', CurrentBalance: 1, ExpirationDate: day(14) }),
-        retailCoupon('rp-100245-lunch', { DefinitionId: 'coupon-lunch', DefinitionName: 'Lunsjkupong', CurrentBalance: 2, MaxBalance: 2, ExpirationDate: day(30) }),
+        // an end with an offset: 23:30 UTC is already the next day in Oslo
+        retailCoupon('rp-100245-lunch', { DefinitionId: 'coupon-lunch', DefinitionName: 'Lunsjkupong', CurrentBalance: 2, MaxBalance: 2, ExpirationDate: `${day(30).slice(0, 10)}T23:30:00Z` }),
         retailCoupon('rp-100245-gift', { Type: 'Giftcard', DefinitionId: 'gift-card', DefinitionName: GIFT_CARD_NAME, CurrentBalance: 1, ExpirationDate: day(60) }),
         // the same name written with a hyphen is no coupon
         retailCoupon('rp-100245-gift-hyphen', { Type: 'Giftcard', DefinitionId: 'gift-card-2', DefinitionName: GIFT_CARD_NAME.replace('\u2013', '-'), CurrentBalance: 1, ExpirationDate: day(60) }),
