@@ -129,6 +129,7 @@ describe('coffee and barista cards', () => {
 
   test('no program list gives null; an empty list an empty list', () => {
     expect(getCoffeeCards(undefined, 'u')).toBeNull();
+    expect(getBaristaCards({ not: 'a list' } as never, 'u')).toBeNull();
     expect(getBaristaCards(null, 'u')).toBeNull();
     expect(getCoffeeCards([], 'u')).toEqual([]);
   });

@@ -101,7 +101,7 @@ const notPassed = (date: string | false | null | undefined) => !date || hasDateN
 
 /** The stamp cards of the loyalty side that have not ended, all closed; null when none. */
 export function filterActiveLoyaltyCards(cards: LoyaltyCard[] | null | undefined): LoyaltyCard[] | null {
-  if (!cards) return null;
+  if (!Array.isArray(cards)) return null;
   const kept = cards.filter(
     (card) => alike(card?.loyaltyProgram?.programTypeCode, TOGGLEABLE_TYPES.LOYALTY.id) && notPassed(getLoyaltyExpiration(card)),
   );
@@ -114,7 +114,8 @@ const withinBalance = (p: RewardProgram) =>
   typeof p.CurrentBalance === 'number' && typeof p.MaxBalance === 'number' && p.CurrentBalance <= p.MaxBalance;
 
 function pickPrograms(programs: RewardProgram[] | null | undefined, userId: unknown, matches: (p: RewardProgram) => boolean) {
-  if (!programs) return null;
+  // Anything but a list from the backend counts as no programs.
+  if (!Array.isArray(programs)) return null;
   const kept = programs.filter((p) => p && matches(p) && withinBalance(p) && notPassed(p.ExpirationDate));
   for (const p of kept) {
     p.isExpanded = false;

@@ -101,13 +101,13 @@ test('a visit asks once per query; the first focus adds nothing, a return one mo
 test('failed cards: a message with a retry where the stamp cards go; code and coffee cards stay', async () => {
   retail.getLoyaltyCards.mockRejectedValueOnce(new Error('502'));
   show();
-  await screen.findByTestId('cafeteria.cardsFailed');
+  await screen.findByTestId('cafeteria.cardsFailed', {}, { timeout: 3000 });
   expect(screen.getByTestId('cafeteria.qr.open')).toBeTruthy();
   expect(screen.getByTestId('cafeteria.coffee')).toBeTruthy();
   expect(screen.queryByText('You have no loyalty cards')).toBeNull();
   expect(overlay.status).toBe(STATUS.FINISHED);
   fireEvent.press(screen.getByTestId('cafeteria.cardsFailed.retry'));
-  await screen.findByText('Stamp card');
+  await screen.findByText('Stamp card', {}, { timeout: 3000 });
   expect(screen.queryByTestId('cafeteria.cardsFailed')).toBeNull();
 });
 

@@ -4,7 +4,7 @@ import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faTags } from '@fortawesome/free-solid-svg-icons/faTags';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { STATUS } from '../../core/api/status';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
@@ -132,7 +132,7 @@ export function Cafeteria({ route, navigation }: Props) {
       />
     );
   } else {
-    body = <Coupons frame={frame} coupons={[]} />;
+    body = <FlatList testID="cafeteria.list" {...frame} data={[]} renderItem={() => null} />;
   }
 
   return (
