@@ -24,12 +24,15 @@ function Grid({
   columns,
   space,
   cell,
+  cellHeight,
   draw,
 }: {
   slots: StampSlot[];
   columns: number;
   space: number;
   cell: number;
+  /** A fixed height, so that cards of one swiper, used or new, are equally tall. */
+  cellHeight?: number;
   draw: (slot: StampSlot) => ReactNode;
 }) {
   const rows: StampSlot[][] = [];
@@ -39,7 +42,7 @@ function Grid({
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((slot) => (
-            <View key={slot.key} style={[styles.cell, { width: cell }]}>
+            <View key={slot.key} style={[styles.cell, { width: cell, height: cellHeight }]}>
               {draw(slot)}
             </View>
           ))}
@@ -66,6 +69,7 @@ export function CoffeeStampContainer({ rewardLimit, currentPoints, id }: GridPro
       columns={4}
       space={width * 0.05}
       cell={width * 0.195}
+      cellHeight={width * 0.17 + 8}
       draw={(slot) => (slot.state === STAMP_STATES.USED ? <UsedCoffeeStamp CoffeCardPosition={slot.position} id={id} /> : <UnusedCoffeeStamp />)}
     />
   );
@@ -80,6 +84,7 @@ export function BaristaStampContainer({ rewardLimit, currentPoints, id }: GridPr
       columns={4}
       space={width * 0.05}
       cell={width * 0.145}
+      cellHeight={width * 0.12 + 8}
       draw={(slot) => {
         if (slot.state === STAMP_STATES.FREE) return <FreeBaristaStamp CoffeCardPosition={slot.position} id={id} used={slot.used} />;
         return slot.state === STAMP_STATES.USED ? <UsedBaristaStamp CoffeCardPosition={slot.position} id={id} /> : <UnusedBaristaStamp />;
@@ -120,5 +125,5 @@ export function LoyaltyStampContainer({
 const styles = StyleSheet.create({
   grid: { alignSelf: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  cell: { alignItems: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,9 +8,9 @@ export function Info() {
   const [first, second] = ContentfulId.microservices.loyaltyinfo;
   return (
     <ScrollView testID="cafeteria.info.screen" style={styles.page} contentContainerStyle={styles.content}>
-      <ContentfulContent id={first} />
+      <ContentfulContent id={first} style={styles.entry} />
       <Separator dir="v" size="xl" />
-      <ContentfulContent id={second} />
+      <ContentfulContent id={second} style={styles.entry} />
     </ScrollView>
   );
 }
@@ -18,4 +18,6 @@ export function Info() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.overlay },
   content: { padding: Theme.spacing.screenPadding },
+  // Two entries one under the other, each as tall as its content (the CMS view grows by default).
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
