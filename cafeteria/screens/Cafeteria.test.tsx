@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { STATUS } from '../../core/api/status';
@@ -7,6 +7,7 @@ import { SpinnerContext } from '../../core/app/spinner';
 import { config } from '../../core/config';
 import type { CustomerClient, LoyaltyCard } from '../../core/services/types';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { osloOffsetMinutes } from '../../core/utils/osloTime';
 import { Cafeteria, CARDS_AND_COUPONS_SPINNER } from './Cafeteria';
 
 jest.mock('../../core/services/retail', () => ({ getLoyaltyCards: jest.fn(), getRetailCustomer: jest.fn() }));
@@ -157,5 +158,31 @@ test('leaving during the first load lets go of the overlay', async () => {
   renderWithProviders(<Host />, { state: { user: student } as never, navigation: { routeName: 'Cafeteria' } });
   await waitFor(() => expect(overlay.status).toBe(STATUS.STARTING));
   fireEvent.press(screen.getByTestId('host.leave'));
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
+});
+
+test('the member code is read again when it expires (its expiry is Oslo wall-clock time)', async () => {
+  const now = Date.now();
+  const expiry = now + 300 + osloOffsetMinutes(now) * 60_000;
+  retail.getRetailCustomer.mockResolvedValueOnce({ ...customer, QrCode: { Value: 'TOVI-old', Expiry: expiry } });
+  retail.getRetailCustomer.mockResolvedValue({ ...customer, QrCode: { Value: 'TOVI-new', Expiry: 0 } });
+  show();
+  await screen.findByTestId('cafeteria.qr.open');
+  expect(retail.getRetailCustomer).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(retail.getRetailCustomer).toHaveBeenCalledTimes(2), { timeout: 3000 });
+});
+
+test('a pull holds the overlay until both lists are read again', async () => {
+  show();
+  await screen.findByTestId('cafeteria.coffee');
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
+  let answer: (cards: LoyaltyCard[]) => void = () => {};
+  retail.getLoyaltyCards.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const list = screen.getByTestId('cafeteria.list');
+  expect(list.props.refreshControl.props.refreshing).toBe(false);
+  act(() => list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(overlay.status).toBe(STATUS.STARTING));
+  expect(retail.getRetailCustomer).toHaveBeenCalledTimes(2);
+  await act(async () => answer([stampCard]));
   await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
 });
