@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { CafeteriaStackScreen } from '../cafeteria/CafeteriaStack';
 import { DeepLinkRoutes, getStateFromDeepLink, notificationTarget } from '../core/app/deepLinks';
 import { TabNames } from '../core/app/screenNames';
+import { createTestQueryClient } from '../core/testing/renderWithProviders';
 import { Texts } from '../core/texts';
 import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';
@@ -12,6 +14,12 @@ import { HomeStackScreen } from './HomeStack';
 // The translation service is not reached here: a key reads as itself without its namespace.
 jest.mock('../core/texts/i18n', () => ({ i18n: {} }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key.slice(key.indexOf(':') + 1) }) }));
+// The loyalty screen reads its cards through the query cache; here nobody is signed in.
+jest.mock('../core/services/retail', () => ({
+  ...jest.requireActual('../core/services/retail'),
+  getLoyaltyCards: jest.fn(async () => null),
+  getRetailCustomer: jest.fn(async () => undefined),
+}));
 
 const Tab = createBottomTabNavigator();
 
@@ -28,9 +36,11 @@ function Tabs() {
 
 const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']) =>
   render(
-    <NavigationContainer initialState={state}>
-      <Tabs />
-    </NavigationContainer>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer initialState={state}>
+        <Tabs />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 
 describe('the stacks register what links and taps open', () => {
