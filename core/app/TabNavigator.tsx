@@ -14,6 +14,7 @@ import { AboutStackScreen } from '../../home/AboutStack';
 import { EventStackScreen } from '../../home/EventStack';
 import { HomeStackScreen } from '../../home/HomeStack';
 import { countUnread, CustomBadge } from '../../profile/inbox/CustomBadge';
+import { stringFormat } from '../utils/format';
 import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
 import { ProfileStackScreen } from '../../profile/ProfileStack';
 import { CUSTOMER_TYPE, sameOption } from '../services/options';
@@ -66,9 +67,8 @@ const Tab = createBottomTabNavigator();
  */
 export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
   const [{ stack, logging }] = useContext(StateContext);
-  // The badge's number is part of what the tab shows, so screen readers hear it in the name too.
+  // The badge's number is visible, so it is part of the tab's name too.
   const unread = countUnread(logging);
-  const notificationsLabel = unread > 0 ? `${Texts.a11y.tabs.notifications}, ${unread}` : Texts.a11y.tabs.notifications;
   const nabbo = stack === _Stack.NabboStack;
   const selected = nabbo ? NabboTheme.colors.buttonSelectedColor : colors.secGreen;
   const other = nabbo ? NabboTheme.colors.buttonColor : colors.lightGrey;
@@ -99,18 +99,22 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
       event: tab(TabNames.EventStack, Texts.a11y.tabs.event, glyph(faCalendar)),
       cafeteria: tab(TabNames.CafeteriaStack, Texts.a11y.tabs.cafeteria, glyph(faStar)),
       about: tab(TabNames.About, Texts.a11y.tabs.about, ({ focused }) => <Icons customIcon focused={focused} />),
-      notifications: tab(TabNames.NotificationsStack, notificationsLabel, ({ focused }) => (
-        <View style={styles.bell}>
-          <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
-          <CustomBadge />
-        </View>
-      )),
+      notifications: tab(
+        TabNames.NotificationsStack,
+        unread > 0 ? stringFormat(Texts.a11y.tabs.notificationsUnread, unread) : Texts.a11y.tabs.notifications,
+        ({ focused }) => (
+          <View style={styles.bell}>
+            <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
+            <CustomBadge />
+          </View>
+        ),
+      ),
       profile: ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
         ...tab(TabNames.ProfileStack, Texts.a11y.tabs.profile, glyph(faCircleUser)),
         tabBarStyle: getTabBarVisibleProfile(route) ? barStyle : [barStyle, styles.hidden],
       }),
     };
-  }, [stack, selected, other, notificationsLabel]);
+  }, [stack, selected, other, unread]);
 
   return (
     <Tab.Navigator initialRouteName={TabNames.HomeStack} screenOptions={{ headerShown: false }}>

@@ -452,6 +452,7 @@ const EnglishTexts = {
       cafeteria: 'Cafeteria',
       about: 'About',
       notifications: 'Notifications',
+      notificationsUnread: 'Notifications, {0} unread',
       profile: 'Profile',
     },
   },

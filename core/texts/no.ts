@@ -449,6 +449,7 @@ const NorwegianTexts: NorwegianTextTable = {
       cafeteria: 'Kafé',
       about: 'Om',
       notifications: 'Varsler',
+      notificationsUnread: 'Varsler, {0} uleste',
       profile: 'Profil',
     },
   },
