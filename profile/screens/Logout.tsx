@@ -48,9 +48,12 @@ export function Logout() {
     }
     // The tokens go whether or not the portal was reached.
     await signOutAsync();
+    // Only now: with the tokens gone no refetch can fill the cache again, and the next person on
+    // this device must never see this one's member code or cards.
+    queryClient.clear();
     if (portalFailure) throw portalFailure;
     reportSpinner(spinner, operationId, STATUS.FINISHED);
-  }, [spinner, operationId]);
+  }, [spinner, operationId, queryClient]);
 
   const onError = useCallback(
     (error: unknown) => {
@@ -64,13 +67,10 @@ export function Logout() {
     try {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TabNames.HomeStack }] }));
       dispatch({ type: EventTypes.ResetState });
-      // The tokens are gone by now, so nothing can refill the cache: the next person on this
-      // device must never see the last one's member code or cards.
-      queryClient.clear();
     } catch (error) {
       console.error('error in Logout onFinish:', describe(error));
     }
-  }, [dispatch, queryClient]);
+  }, [dispatch]);
 
   return <AppLoading loadBeforeStartAsync={getFonts} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
 }
