@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { QueryClient } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 import { STATUS, type Status } from '../../core/api/status';
 import { navigationRef } from '../../core/app/navigation';
 import { SpinnerContext } from '../../core/app/spinner';
 import { config } from '../../core/config';
 import { useMswServer } from '../../core/testing/msw';
-import { createTestQueryClient, renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { Logout } from './Logout';
 
 jest.mock('../../core/api/signIn', () => ({ signOutAsync: jest.fn(async () => undefined) }));
@@ -30,7 +31,10 @@ function SpinnerProbe() {
   return null;
 }
 
-async function signOut(queryClient = createTestQueryClient()) {
+// No retries and no cache timer, as in every test's query cache.
+const testCache = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+async function signOut(queryClient = testCache()) {
   const view = renderWithProviders(
     <>
       <Logout />
@@ -76,7 +80,7 @@ it.each([
 ])('%s empties the query cache once the tokens are gone', async (_name, portal) => {
   server.use(http.get(PORTAL_LOGOUT, portal));
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const queryClient = createTestQueryClient();
+  const queryClient = testCache();
   queryClient.setQueryData(['retailCustomer', 778380001], { QrCode: { Value: 'TOVI-ingrid' } });
   const cachedWhenTokensWent: number[] = [];
   signOutAsync.mockImplementationOnce(async () => void cachedWhenTokensWent.push(queryClient.getQueryCache().getAll().length));
