@@ -381,6 +381,26 @@ const NorwegianTexts: NorwegianTextTable = {
     subjectBooks: 'Nettbutikk',
   },
 
+  // The Cafeteria tab's own messages and the names of its icon-only controls.
+  cafeteria: {
+    cardsFailed: 'Vi fikk ikke hentet stempelkortene og lojalitetskupongene dine.',
+    customerFailed: 'Vi fikk ikke hentet medlemskoden, kortene og kupongene dine.',
+    retry: 'Prøv igjen',
+    qrUnavailable: 'Koden kan ikke vises akkurat nå.',
+    openMenu: 'Åpne menyen',
+    closeMenu: 'Lukk menyen',
+    showMemberCode: 'Vis medlemskoden i fullskjerm',
+    memberCode: 'Medlemskode',
+    couponCode: 'Kupongkode',
+    closeCode: 'Lukk koden',
+    showTerms: 'Vis vilkårene',
+    openCard: 'Åpne kortet',
+    closeCard: 'Lukk kortet',
+    showCoupon: 'Vis kupongkoden',
+    usedUp: 'Brukt opp',
+    cardPage: 'Kort {n}',
+  },
+
   components: {
     termsAndConditions: 'Vilkår og betingelser',
     cancel: 'Avbryt',
@@ -419,26 +439,6 @@ const NorwegianTexts: NorwegianTextTable = {
       slide5Text1: 'Hilsen Tovi - på vegne av studentene i Lindhav.',
       slide5Text2: 'Takk for at du lastet ned appen, god fornøyelse!',
     },
-  },
-
-  // The Cafeteria tab's own messages and the names of its icon-only controls.
-  cafeteria: {
-    cardsFailed: 'Vi fikk ikke hentet stempelkortene og lojalitetskupongene dine.',
-    customerFailed: 'Vi fikk ikke hentet medlemskoden, kortene og kupongene dine.',
-    retry: 'Prøv igjen',
-    qrUnavailable: 'Koden kan ikke vises akkurat nå.',
-    openMenu: 'Åpne menyen',
-    closeMenu: 'Lukk menyen',
-    showMemberCode: 'Vis medlemskoden i fullskjerm',
-    memberCode: 'Medlemskode',
-    couponCode: 'Kupongkode',
-    closeCode: 'Lukk koden',
-    showTerms: 'Vis vilkårene',
-    openCard: 'Åpne kortet',
-    closeCard: 'Lukk kortet',
-    showCoupon: 'Vis kupongkoden',
-    usedUp: 'Brukt opp',
-    cardPage: 'Kort {n}',
   },
 
   // Names that screen readers read for controls that show no text.
