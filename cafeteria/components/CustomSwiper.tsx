@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { RewardProgram } from '../../core/services/types';
 import { Texts } from '../../core/texts';
+import { stringFormat } from '../../core/utils/format';
 import { alike, CARD_TYPES, type SwiperCardType } from '../rules';
 import { AccordionCard } from './AccordionCard';
 import { BaristaStampContainer, CoffeeStampContainer } from './StampGrids';
@@ -104,7 +105,7 @@ export function CustomSwiper({
               key={index}
               testID={`${testID}.dot${index}${index === page ? '.current' : ''}`}
               accessibilityRole="image"
-              accessibilityLabel={Texts.cafeteria.cardPage.replace('{n}', String(index + 1))}
+              accessibilityLabel={stringFormat(Texts.cafeteria.cardPage, index + 1)}
               accessibilityState={{ selected: index === page }}
               style={[styles.dot, index === page ? { backgroundColor: cardType.iconColor } : { borderWidth: 1, borderColor: cardType.iconColor }]}
             />

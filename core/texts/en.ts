@@ -401,7 +401,7 @@ const EnglishTexts = {
     closeCard: 'Close the card',
     showCoupon: 'Show the coupon code',
     usedUp: 'Used up',
-    cardPage: 'Card {n}',
+    cardPage: 'Card {0}',
   },
 
   components: {

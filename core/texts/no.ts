@@ -398,7 +398,7 @@ const NorwegianTexts: NorwegianTextTable = {
     closeCard: 'Lukk kortet',
     showCoupon: 'Vis kupongkoden',
     usedUp: 'Brukt opp',
-    cardPage: 'Kort {n}',
+    cardPage: 'Kort {0}',
   },
 
   components: {
