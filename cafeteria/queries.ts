@@ -37,6 +37,8 @@ const pick = <T,>(q: ReturnType<typeof useQuery<T>>) => ({
   isFetching: q.isFetching,
   isError: q.isError,
   error: q.error,
+  /** Failed attempts of the current fetch; the cache keeps retrying after the first. */
+  failureCount: q.failureCount,
   refetch: q.refetch,
 });
 

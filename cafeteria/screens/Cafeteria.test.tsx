@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
@@ -185,4 +186,15 @@ test('a pull holds the overlay until both lists are read again', async () => {
   expect(retail.getRetailCustomer).toHaveBeenCalledTimes(2);
   await act(async () => answer([stampCard]));
   await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
+});
+
+test('a first load that fails lets go of the overlay and says so while the cache tries again', async () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 300, gcTime: Infinity } } });
+  retail.getLoyaltyCards.mockRejectedValueOnce(new Error('timeout'));
+  renderWithProviders(<Screen />, { state: { user: student } as never, navigation: { routeName: 'Cafeteria' }, queryClient });
+  await screen.findByTestId('cafeteria.cardsFailed');
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
+  // the retry succeeds: the cards replace the message
+  await screen.findByText('Stamp card', {}, { timeout: 3000 });
+  expect(screen.queryByTestId('cafeteria.cardsFailed')).toBeNull();
 });

@@ -63,8 +63,10 @@ export function Cafeteria({ route, navigation }: Props) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => captureWithUser(AnalyticsEvents.screenOpened[ScreenNames.Cafeteria]), []);
 
-  // The overlay holds while a first load or a pull runs, and never outlives the screen.
-  const loading = cards.isLoading || customer.isLoading || manualRefresh;
+  // The overlay holds while a first load or a pull runs, and never outlives the screen. A first
+  // load lets go once an attempt has failed: the message shows while the cache tries again.
+  const firstLoad = (q: { isLoading: boolean; failureCount: number }) => q.isLoading && q.failureCount === 0;
+  const loading = firstLoad(cards) || firstLoad(customer) || manualRefresh;
   useEffect(() => report(CARDS_AND_COUPONS_SPINNER, loading ? STATUS.STARTING : STATUS.FINISHED), [loading, report]);
   useEffect(() => () => report(CARDS_AND_COUPONS_SPINNER, STATUS.FINISHED), [report]);
 
@@ -91,7 +93,7 @@ export function Cafeteria({ route, navigation }: Props) {
   const campusCards = useMemo(() => (cards.data ? filterOutLoyaltyDepartments(cards.data, user.campus) : []), [cards.data, user.campus]);
   const loyaltyCards = useMemo(() => campusCards.filter((c: LoyaltyCard) => c?.loyaltyProgram?.programTypeCode === TOGGLEABLE_TYPES.LOYALTY.id), [campusCards]);
   const couponEntries = getCouponEntries(campusCards, customer.data);
-  const cardsFailed = cards.isError && !cards.data;
+  const cardsFailed = !cards.data && (cards.isError || cards.failureCount > 0);
 
   const onRefresh = async () => {
     setManualRefresh(true);
@@ -113,7 +115,7 @@ export function Cafeteria({ route, navigation }: Props) {
         <QR value={customer.data?.QrCode?.Value} />
         <LoyaltyToggleButtons buttonArray={toggleButtons} state={[toggle, setToggle]} />
       </View>
-    ) : customer.isError || customer.data === null ? (
+    ) : customer.isError || customer.failureCount > 0 || customer.data === null ? (
       <LoadFailed testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={() => void refetchCustomer()} />
     ) : null,
   };
