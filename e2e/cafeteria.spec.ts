@@ -82,6 +82,15 @@ test("a student sees her stamp cards' stamps, reads a card's terms and shows her
   await expectDialogAccessible(page, 'Cafeteria: member code');
   await page.getByTestId('cafeteria.qr.full.close').click();
   await expect(full).toHaveCount(0);
+
+  // the menu leads to the info pages and back
+  await page.getByTestId('cafeteria.fab.toggle').click();
+  await expect(page.getByTestId('cafeteria.fab.RSWebshop')).toBeVisible();
+  await page.getByTestId('cafeteria.fab.Info').click();
+  await expect(page.getByTestId('cafeteria.info.screen')).toContainText('Coffee cards and stamp cards');
+  await expectAccessible(page, 'Info');
+  await page.goBack();
+  await expect(page.getByTestId('cafeteria.qr.open')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
