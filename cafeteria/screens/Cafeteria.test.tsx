@@ -97,7 +97,7 @@ test('a visit asks once per query; the first focus adds nothing, a return one mo
   fireEvent.press(screen.getByTestId('cafeteria.fab.Info'));
   fireEvent.press(await screen.findByTestId('elsewhere.back'));
   await waitFor(() => expect([retail.getLoyaltyCards.mock.calls.length, retail.getRetailCustomer.mock.calls.length]).toEqual([2, 2]));
-  expect(overlay.status).toBe(STATUS.FINISHED);
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
 });
 
 test('failed cards: a message with a retry where the stamp cards go; code and coffee cards stay', async () => {
@@ -107,7 +107,7 @@ test('failed cards: a message with a retry where the stamp cards go; code and co
   expect(screen.getByTestId('cafeteria.qr.open')).toBeTruthy();
   expect(screen.getByTestId('cafeteria.coffee')).toBeTruthy();
   expect(screen.queryByText('You have no loyalty cards')).toBeNull();
-  expect(overlay.status).toBe(STATUS.FINISHED);
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
   fireEvent.press(screen.getByTestId('cafeteria.cardsFailed.retry'));
   await screen.findByText('Stamp card', {}, { timeout: 3000 });
   expect(screen.queryByTestId('cafeteria.cardsFailed')).toBeNull();
@@ -127,7 +127,7 @@ test('a failed customer: a message with a retry in place of code, toggle and lis
   await screen.findByTestId('cafeteria.customerFailed');
   expect(screen.queryByTestId('cafeteria.qr.open')).toBeNull();
   expect(screen.queryByTestId('cafeteria.toggle.778380000')).toBeNull();
-  expect(overlay.status).toBe(STATUS.FINISHED);
+  await waitFor(() => expect(overlay.status).toBe(STATUS.FINISHED));
   fireEvent.press(screen.getByTestId('cafeteria.fab.toggle'));
   expect(screen.getByTestId('cafeteria.fab.Info')).toBeTruthy();
   expect(screen.getByTestId('cafeteria.fab.RSWebshop')).toBeTruthy();
