@@ -145,17 +145,20 @@ test('when the loyalty cards cannot be read, a message with a retry stands in th
   sandbox,
   consoleErrors,
 }) => {
-  await sandbox.fault({ method: 'GET', path: CARDS, status: 503 });
+  // The first read and the cache's three retries fail; a later read succeeds.
+  await sandbox.fault({ method: 'GET', path: CARDS, status: 503, times: 4 });
   await startSignedIn(page, appUrl, 'student');
   await openCafeteria(page);
-  // the query tries a few times before it gives up
-  await expect(page.getByTestId('cafeteria.cardsFailed')).toBeVisible({ timeout: 20_000 });
+  // The message shows after the first failure, while the cache tries again; the overlay has gone.
+  await expect(page.getByTestId('cafeteria.cardsFailed')).toBeVisible();
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
   await expect(page.getByTestId('cafeteria.coffee')).toBeVisible();
   await expect(page.getByText('You have no loyalty cards')).toHaveCount(0);
   await expectAccessible(page, 'Cafeteria: cards failed');
-  await sandbox.post('/__sandbox/reset');
+  // A press starts afresh, with retries of its own: the faults run out on the way.
   await page.getByTestId('cafeteria.cardsFailed.retry').click();
-  await expect(page.getByText('Coffee stamp card')).toBeVisible();
+  await expect(page.getByText('Coffee stamp card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('cafeteria.cardsFailed')).toHaveCount(0);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 503/.test(e)));
   expect(consoleErrors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { faBasketShopping } from '@fortawesome/free-solid-svg-icons/faBasketShop
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faTags } from '@fortawesome/free-solid-svg-icons/faTags';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +16,7 @@ import { StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
 import { i18n } from '../../core/texts/i18n';
 import { getCouponEntries } from '../coupons';
-import { useLoyaltyCardsQuery, useRetailCustomerQuery, getQrRefreshDelay } from '../queries';
+import { getQrRefreshDelay, loyaltyCardsQueryKey, retailCustomerQueryKey, useLoyaltyCardsQuery, useRetailCustomerQuery } from '../queries';
 import { alike, filterOutLoyaltyDepartments, TOGGLEABLE_TYPES } from '../rules';
 import { Coupons } from '../components/Coupons';
 import { FABmenuCustom, type FabMenuItem } from '../components/FABmenuCustom';
@@ -47,6 +48,7 @@ export function Cafeteria({ route, navigation }: Props) {
   const [toggle, setToggle] = useState<unknown>(() => initialToggle || TOGGLEABLE_TYPES.LOYALTY.id);
   const [manualRefresh, setManualRefresh] = useState(false);
 
+  const queryClient = useQueryClient();
   const cards = useLoyaltyCardsQuery();
   const customer = useRetailCustomerQuery(true, user.customerType);
   const refetchCards = cards.refetch;
@@ -95,6 +97,11 @@ export function Cafeteria({ route, navigation }: Props) {
   const couponEntries = getCouponEntries(campusCards, customer.data);
   const cardsFailed = !cards.data && (cards.isError || cards.failureCount > 0);
 
+  // A retry starts afresh: without data, a refetch would only join the cache's running retries.
+  const retry = (queryKey: readonly unknown[], refetch: () => Promise<unknown>) => () =>
+    void queryClient.cancelQueries({ queryKey }).then(() => refetch());
+  const retryCards = retry(loyaltyCardsQueryKey, refetchCards);
+
   const onRefresh = async () => {
     setManualRefresh(true);
     try {
@@ -116,11 +123,10 @@ export function Cafeteria({ route, navigation }: Props) {
         <LoyaltyToggleButtons buttonArray={toggleButtons} state={[toggle, setToggle]} />
       </View>
     ) : customer.isError || customer.failureCount > 0 || customer.data === null ? (
-      <LoadFailed testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={() => void refetchCustomer()} />
+      <LoadFailed testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={retry(retailCustomerQueryKey(user.customerType), refetchCustomer)} />
     ) : null,
   };
 
-  const retryCards = () => void refetchCards();
   let body;
   if (hasCustomer && alike(toggle, TOGGLEABLE_TYPES.LOYALTY.id)) {
     body = <LoyaltyCards frame={frame} bookCards={loyaltyCards} retailCustomer={customer.data} userId={user.id} cardsFailed={cardsFailed} onRetryCards={retryCards} />;
