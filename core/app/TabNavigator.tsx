@@ -14,7 +14,6 @@ import { AboutStackScreen } from '../../home/AboutStack';
 import { EventStackScreen } from '../../home/EventStack';
 import { HomeStackScreen } from '../../home/HomeStack';
 import { countUnread, CustomBadge } from '../../profile/inbox/CustomBadge';
-import { stringFormat } from '../utils/format';
 import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
 import { ProfileStackScreen } from '../../profile/ProfileStack';
 import { CUSTOMER_TYPE, sameOption } from '../services/options';
@@ -22,6 +21,7 @@ import { StateContext } from '../state/StateContext';
 import { Texts } from '../texts';
 import type { StoreUser } from '../state/reducer';
 import { colors, getBackgroudColor, NabboTheme } from '../theme';
+import { stringFormat } from '../utils/format';
 import { ScreenNames, TabNames } from './screenNames';
 import { _Stack } from './stacks';
 
@@ -54,6 +54,9 @@ export function Icons({ name, focused, customIcon, tabIconSelectedColor, tabIcon
   return <View style={styles.glyph}>{name && <FontAwesomeIcon icon={name} size={ICON_SIZE} color={color} />}</View>;
 }
 
+const inboxLabel = (unread: number) =>
+  unread > 0 ? `${Texts.a11y.tabs.notifications}, ${stringFormat(Texts.a11y.tabs.unread, unread)}` : Texts.a11y.tabs.notifications;
+
 /** False while the sign-out screen is in front inside the profile tab; true otherwise. */
 export function getTabBarVisibleProfile(route: Partial<RouteProp<ParamListBase>>): boolean {
   return getFocusedRouteNameFromRoute(route) !== ScreenNames.Logout;
@@ -67,7 +70,6 @@ const Tab = createBottomTabNavigator();
  */
 export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
   const [{ stack, logging }] = useContext(StateContext);
-  // The badge's number is visible, so it is part of the tab's name too.
   const unread = countUnread(logging);
   const nabbo = stack === _Stack.NabboStack;
   const selected = nabbo ? NabboTheme.colors.buttonSelectedColor : colors.secGreen;
@@ -99,16 +101,13 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
       event: tab(TabNames.EventStack, Texts.a11y.tabs.event, glyph(faCalendar)),
       cafeteria: tab(TabNames.CafeteriaStack, Texts.a11y.tabs.cafeteria, glyph(faStar)),
       about: tab(TabNames.About, Texts.a11y.tabs.about, ({ focused }) => <Icons customIcon focused={focused} />),
-      notifications: tab(
-        TabNames.NotificationsStack,
-        unread > 0 ? stringFormat(Texts.a11y.tabs.notificationsUnread, unread) : Texts.a11y.tabs.notifications,
-        ({ focused }) => (
-          <View style={styles.bell}>
-            <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
-            <CustomBadge />
-          </View>
-        ),
-      ),
+      // The tab is named by its screen, then by the badge's count, which is shown as bare digits.
+      notifications: tab(TabNames.NotificationsStack, inboxLabel(unread), ({ focused }) => (
+        <View style={styles.bell}>
+          <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
+          <CustomBadge />
+        </View>
+      )),
       profile: ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
         ...tab(TabNames.ProfileStack, Texts.a11y.tabs.profile, glyph(faCircleUser)),
         tabBarStyle: getTabBarVisibleProfile(route) ? barStyle : [barStyle, styles.hidden],

@@ -21,6 +21,7 @@ export * from './dates';
 export { formatOsloDate, osloMoment, osloOffsetMinutes, OSLO_TIME_ZONE } from './osloTime';
 // 7. campus tables and small utilities
 export * from './campus';
+export { isEmailAddress } from './email';
 export { Enviroments, isDevelopment } from './environment';
 export { pad } from './format';
 export { sleep } from './collections';
