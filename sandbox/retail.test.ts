@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSignedInServer } from './signedInServer';
-import { addDays, dateText, mondayOf } from './seed/retail';
+import { addDays, dateText, GIFT_CARD_NAME, mondayOf, osloDayText } from './seed/retail';
 
 const t = useSignedInServer(['vipps-sub-ingrid', 'vipps-sub-kari', 'vipps-sub-sofie']);
 const API = '/dynamics/v1/api';
@@ -85,7 +85,38 @@ describe('retail customer', () => {
     const types = customer.CustomerClient.RewardPrograms.map((p: { Type: string }) => p.Type);
     assert.ok(types.includes('Coupon') && types.includes('Loyalty'));
     const cards: { loyaltyProgram: { departmentCode: number } }[] = (await get('/retail/getloyaltycards', auth(ingrid))).json();
-    assert.deepEqual(cards.map((c) => c.loyaltyProgram.departmentCode).sort(), [778380000, 778380001, 778380002]);
+    assert.deepEqual([...new Set(cards.map((c) => c.loyaltyProgram.departmentCode))].sort(), [778380000, 778380001, 778380002]);
     assert.deepEqual((await get('/retail/getloyaltycards', auth('vipps-sub-sofie'))).json(), []);
+  });
+});
+
+describe('the cafeteria seeds', () => {
+  test('card dates follow the Oslo calendar, whatever zone the stand-in runs in', () => {
+    // 00:30 on 1 May in Oslo, still 30 April in UTC and further west
+    const moment = new Date('2024-04-30T22:30:00Z');
+    assert.equal(osloDayText(moment, 0), '2024-05-01T00:00:00');
+    assert.equal(osloDayText(moment, 1), '2024-05-02T00:00:00');
+    assert.equal(osloDayText(moment, -3), '2024-04-28T00:00:00');
+    assert.equal(osloDayText(new Date('2024-12-31T23:00:00Z'), 0), '2025-01-01T00:00:00');
+  });
+
+  test('the student holds the gift card by its exact name and a look-alike with a hyphen, neither of type Coupon', async () => {
+    const programs: { Type: string; DefinitionName: string }[] = (await get('/retail/customer', auth(ingrid))).json().CustomerClient.RewardPrograms;
+    const gifts = programs.filter((p) => p.DefinitionName.startsWith('Gavekort'));
+    assert.deepEqual(gifts.map((p) => p.DefinitionName), [GIFT_CARD_NAME, GIFT_CARD_NAME.replace('\u2013', '-')]);
+    assert.ok(gifts.every((p) => p.Type !== 'Coupon'));
+  });
+
+  test('the bulk switch gives a person n stamp cards and n coupons, and a reset takes them back', async () => {
+    const contactId = 'c0a80001-0000-4000-8000-000000000001';
+    const bad = await t.app.inject({ method: 'POST', url: '/__sandbox/retail/bulk', payload: { contactId, count: -1 } });
+    assert.equal(bad.statusCode, 400);
+    const ok = await t.app.inject({ method: 'POST', url: '/__sandbox/retail/bulk', payload: { contactId, count: 20 } });
+    assert.equal(ok.statusCode, 200);
+    assert.equal((await get('/retail/getloyaltycards', auth(ingrid))).json().length, 20);
+    const programs: { Type: string }[] = (await get('/retail/customer', auth(ingrid))).json().CustomerClient.RewardPrograms;
+    assert.equal(programs.filter((p) => p.Type === 'Coupon').length, 20);
+    await t.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    assert.equal((await get('/retail/getloyaltycards', auth(ingrid))).json().length, 6);
   });
 });

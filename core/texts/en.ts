@@ -384,6 +384,26 @@ const EnglishTexts = {
     subjectBooks: 'Webshop',
   },
 
+  // The Cafeteria tab's own messages and the names of its icon-only controls.
+  cafeteria: {
+    cardsFailed: 'Your stamp cards and loyalty coupons could not be loaded.',
+    customerFailed: 'Your member code, cards and coupons could not be loaded.',
+    retry: 'Try again',
+    qrUnavailable: 'The code cannot be shown right now.',
+    openMenu: 'Open the menu',
+    closeMenu: 'Close the menu',
+    showMemberCode: 'Show the member code in full screen',
+    memberCode: 'Member code',
+    couponCode: 'Coupon code',
+    closeCode: 'Close the code',
+    showTerms: 'Show the terms',
+    openCard: 'Open the card',
+    closeCard: 'Close the card',
+    showCoupon: 'Show the coupon code',
+    usedUp: 'Used up',
+    cardPage: 'Card {0}',
+  },
+
   components: {
     termsAndConditions: 'Terms and conditions',
     cancel: 'Cancel',

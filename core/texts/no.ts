@@ -381,6 +381,26 @@ const NorwegianTexts: NorwegianTextTable = {
     subjectBooks: 'Nettbutikk',
   },
 
+  // The Cafeteria tab's own messages and the names of its icon-only controls.
+  cafeteria: {
+    cardsFailed: 'Vi fikk ikke hentet stempelkortene og lojalitetskupongene dine.',
+    customerFailed: 'Vi fikk ikke hentet medlemskoden, kortene og kupongene dine.',
+    retry: 'Prøv igjen',
+    qrUnavailable: 'Koden kan ikke vises akkurat nå.',
+    openMenu: 'Åpne menyen',
+    closeMenu: 'Lukk menyen',
+    showMemberCode: 'Vis medlemskoden i fullskjerm',
+    memberCode: 'Medlemskode',
+    couponCode: 'Kupongkode',
+    closeCode: 'Lukk koden',
+    showTerms: 'Vis vilkårene',
+    openCard: 'Åpne kortet',
+    closeCard: 'Lukk kortet',
+    showCoupon: 'Vis kupongkoden',
+    usedUp: 'Brukt opp',
+    cardPage: 'Kort {0}',
+  },
+
   components: {
     termsAndConditions: 'Vilkår og betingelser',
     cancel: 'Avbryt',

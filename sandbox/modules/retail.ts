@@ -3,8 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { BACKEND_PREFIX, type SandboxContext } from '../context';
 import { seedContacts } from '../seed/contacts';
 import {
+  bulkStampCard,
   menuFor,
   openingHoursFor,
+  osloDayText,
+  retailCoupon,
   seedLoyaltyCards,
   seedRetailCustomers,
   shopId,
@@ -161,6 +164,28 @@ export function mountRetail(app: FastifyInstance, ctx: SandboxContext) {
       if (!customer.RewardPrograms.some((q) => String(q.Id) === String(p.Id))) customer.RewardPrograms.push(program(p.Id, p.Value));
     }
     return reply.code(created ? 201 : 200).send(customerBody(customer));
+  });
+
+  // For lists of any length (benchmarks): the person gets `count` stamp cards in place of her
+  // loyalty cards and `count` coupons in place of her retail coupons.
+  app.post<{ Body: { contactId?: unknown; count?: unknown } }>('/__sandbox/retail/bulk', async (req, reply) => {
+    const { contactId, count } = req.body ?? {};
+    if (typeof contactId !== 'string' || !Number.isInteger(count) || (count as number) < 0 || (count as number) > 1000) {
+      return reply.code(400).send({ message: 'contactId (text) and count (0 to 1000) are needed' });
+    }
+    const n = count as number;
+    const today = new Date();
+    loyaltyCards()[contactId] = Array.from({ length: n }, (_, i) => bulkStampCard(i, today));
+    const customer = customers().find((c) => c.contactId === contactId);
+    if (customer) {
+      customer.RewardPrograms = [
+        ...customer.RewardPrograms.filter((p) => p.Type !== 'Coupon'),
+        ...Array.from({ length: n }, (_, i) =>
+          retailCoupon(`bulk-${i}`, { DefinitionId: `bulk-coupon-${i}`, DefinitionName: `Kupong ${i + 1}`, CurrentBalance: 1 + (i % 3), ExpirationDate: osloDayText(today, 10 + (i % 20)) }),
+        ),
+      ];
+    }
+    return { ok: true, cards: n, coupons: customer ? n : 0 };
   });
 
   app.get(`${BACKEND_PREFIX}/retail/getloyaltycards`, async (req, reply) => {

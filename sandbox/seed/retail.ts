@@ -259,6 +259,22 @@ export function menuFor(shopIndex: number, today: Date): Record<string, unknown>
 
 // ---- retail customers ----
 
+const osloCalendar = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+/**
+ * Midnight at the start of the Oslo calendar day `n` days from today's, as the retail system writes
+ * it ("YYYY-MM-DDT00:00:00", Oslo wall-clock time): the cards follow Oslo's calendar wherever the
+ * stand-in runs. Day 1 is the coming Oslo midnight.
+ */
+export function osloDayText(today: Date, n: number): string {
+  const [y, m, d] = osloCalendar.format(today).split('-').map(Number) as [number, number, number];
+  const day = new Date(Date.UTC(y, m - 1, d + n));
+  return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}T00:00:00`;
+}
+
+/** The gift card is a coupon by its exact name (with an en dash), whatever its type. */
+export const GIFT_CARD_NAME = 'Gavekort fra Rimo \u2013 valgfritt måltid og drikke';
+
 export type SeedRewardProgram = Record<string, unknown> & { Id: string };
 export type SeedRetailCustomer = {
   contactId: string;
@@ -267,55 +283,62 @@ export type SeedRetailCustomer = {
   RewardPrograms: SeedRewardProgram[];
 };
 
+const barista = (baristaId: string, CurrentBalance: number): SeedRewardProgram => ({
+  Id: baristaId,
+  DefinitionId: 'barista-definition',
+  DefinitionName: 'Baristakort',
+  Type: 'Loyalty',
+  CurrentBalance,
+  MaxBalance: 10,
+});
+
+/** A retail coupon with its own QR content. */
+export function retailCoupon(id: string, fields: Record<string, unknown>): SeedRewardProgram {
+  return { Id: id, Type: 'Coupon', MaxBalance: 1, QrCode: { Value: `KUPONG-${id.toUpperCase()}` }, ...fields };
+}
+
 export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: string, today: Date): SeedRetailCustomer[] {
-  const inDays = (n: number) => dateText(addDays(today, n));
+  const day = (n: number) => osloDayText(today, n);
+  const coffee = (id: string, Name: string, CurrentBalance: number): SeedRewardProgram => ({
+    Id: id,
+    DefinitionId: coffeeDefinitionId,
+    DefinitionName: 'Kaffekort 12 klipp',
+    Name,
+    Type: 'Loyalty',
+    CurrentBalance,
+    MaxBalance: 12,
+    ExpirationDate: day(90),
+  });
   return [
     {
       contactId: 'c0a80001-0000-4000-8000-000000000001',
       customerNumber: '100245',
       CustomerGroups: ['Student'],
       RewardPrograms: [
-        { Id: baristaId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: 3, MaxBalance: 10 },
-        {
-          Id: 'rp-100245-coffee',
-          DefinitionId: coffeeDefinitionId,
-          DefinitionName: 'Kaffekort 12 klipp',
-          Name: 'Kaffekort',
-          Type: 'Loyalty',
-          CurrentBalance: 7,
-          MaxBalance: 12,
-          ExpirationDate: inDays(90),
-        },
-        {
-          Id: 'rp-100245-coupon-1',
-          DefinitionId: 'coupon-free-coffee',
-          DefinitionName: 'Gratis kaffe',
-          Name: 'Gratis kaffe',
-          Type: 'Coupon',
-          CurrentBalance: 1,
-          MaxBalance: 1,
-          ExpirationDate: inDays(14),
-          QrCode: { Value: 'KUPONG-100245-KAFFE' },
-        },
-        {
-          Id: 'rp-100245-coupon-2',
-          DefinitionId: 'coupon-student-week',
-          DefinitionName: 'Studentuke: 20 % på lunsj',
-          Type: 'Coupon',
-          CurrentBalance: 0,
-          MaxBalance: 1,
-          ExpirationDate: inDays(-5),
-          QrCode: { Value: 'KUPONG-100245-LUNSJ' },
-        },
+        // coffee clip cards: new, half used, used up (the balance counts the clips left)
+        coffee('rp-100245-coffee-new', 'Kaffekort', 12),
+        coffee('rp-100245-coffee-half', 'Kaffekort', 6),
+        coffee('rp-100245-coffee-empty', 'Kaffekort', 0),
+        // barista cards at 0, 3 and 10 of 10 stamps
+        barista(baristaId, 0),
+        barista(baristaId, 3),
+        barista(baristaId, 10),
+        retailCoupon('rp-100245-coupon-1', { DefinitionId: 'coupon-free-coffee', DefinitionName: 'Gratis kaffe', Name: 'Gratis kaffe', CurrentBalance: 1, ExpirationDate: day(14) }),
+        // an end with an offset: 23:30 UTC is already the next day in Oslo
+        retailCoupon('rp-100245-lunch', { DefinitionId: 'coupon-lunch', DefinitionName: 'Lunsjkupong', CurrentBalance: 2, MaxBalance: 2, ExpirationDate: `${day(30).slice(0, 10)}T23:30:00Z` }),
+        retailCoupon('rp-100245-gift', { Type: 'Giftcard', DefinitionId: 'gift-card', DefinitionName: GIFT_CARD_NAME, CurrentBalance: 1, ExpirationDate: day(60) }),
+        // the same name written with a hyphen is no coupon
+        retailCoupon('rp-100245-gift-hyphen', { Type: 'Giftcard', DefinitionId: 'gift-card-2', DefinitionName: GIFT_CARD_NAME.replace('\u2013', '-'), CurrentBalance: 1, ExpirationDate: day(60) }),
+        retailCoupon('rp-100245-midnight', { DefinitionId: 'coupon-today', DefinitionName: 'Dagens kupong', CurrentBalance: 1, ExpirationDate: day(1) }),
+        retailCoupon('rp-100245-past', { DefinitionId: 'coupon-past', DefinitionName: 'Utløpt kupong', CurrentBalance: 3, MaxBalance: 3, ExpirationDate: day(-1) }),
+        retailCoupon('rp-100245-coupon-2', { DefinitionId: 'coupon-student-week', DefinitionName: 'Studentuke: 20 % på lunsj', CurrentBalance: 0, ExpirationDate: day(-5) }),
       ],
     },
     {
       contactId: 'c0a80001-0000-4000-8000-000000000002',
       customerNumber: '100311',
       CustomerGroups: ['Employee'],
-      RewardPrograms: [
-        { Id: baristaId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: 9, MaxBalance: 10 },
-      ],
+      RewardPrograms: [barista(baristaId, 9)],
     },
     // The house host has no retail customer yet: her first sign-in creates it.
   ];
@@ -326,55 +349,105 @@ export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: strin
 const PROGRAM_TYPE = { STAMP_CARD: 778380000, COUPON: 778380001 } as const;
 const DEPARTMENT = { BOOKSTORE: 778380000, SPORTS: 778380001, COMMON: 778380002 } as const;
 
+const stampProgram = (department: number, fields: Record<string, unknown>) => ({
+  programTypeCode: PROGRAM_TYPE.STAMP_CARD,
+  departmentCode: department,
+  numberOfRewardActions: 5,
+  ...fields,
+});
+
+/** A stamp card common to all campuses, for lists of any length. */
+export function bulkStampCard(i: number, today: Date) {
+  return {
+    loyaltyCardId: `LC-BULK-${i}`,
+    contact: `LOJAL-BULK-${i}`,
+    numberOfUses: i % 6,
+    loyaltyProgram: stampProgram(DEPARTMENT.COMMON, {
+      iconPicture: 'mug-hot',
+      colourHex: i % 2 ? '00867C' : '#E5633B',
+      expirationDate: osloDayText(today, 180),
+      topic: { textNo: `Stempelkort ${i + 1}`, textEn: `Stamp card ${i + 1}` },
+      terms: { textNo: 'Gjelder i alle Tovis kafeer.', textEn: 'Valid in all Tovi cafés.' },
+      bonusText: { textNo: 'Gratis!', textEn: 'Free!' },
+    }),
+  };
+}
+
 export function seedLoyaltyCards(today: Date): Record<string, Record<string, unknown>[]> {
-  const inDays = (n: number) => dateText(addDays(today, n));
-  const coffeeStamps = {
-    programTypeCode: PROGRAM_TYPE.STAMP_CARD,
-    departmentCode: DEPARTMENT.COMMON,
+  const day = (n: number) => osloDayText(today, n);
+  const coffeeStamps = stampProgram(DEPARTMENT.COMMON, {
     iconPicture: 'mug-hot',
     colourHex: '00867C',
-    numberOfRewardActions: 10,
-    expirationDate: inDays(180),
+    expirationDate: day(180),
     topic: { textNo: 'Stempelkort kaffe', textEn: 'Coffee stamp card' },
-    description: { textNo: 'Kjøp ni kopper, få den tiende gratis.', textEn: 'Buy nine cups, get the tenth for free.' },
+    description: { textNo: 'Kjøp fire kopper, få den femte gratis.', textEn: 'Buy four cups, get the fifth for free.' },
     terms: { textNo: 'Gjelder i alle Tovis kafeer. Kan ikke byttes i kontanter.', textEn: 'Valid in all Tovi cafés. Cannot be exchanged for cash.' },
     bonusText: { textNo: 'Gratis kaffe!', textEn: 'Free coffee!' },
-  };
-  const trainingStamps = {
-    programTypeCode: PROGRAM_TYPE.STAMP_CARD,
-    departmentCode: DEPARTMENT.SPORTS,
+  });
+  const trainingStamps = stampProgram(DEPARTMENT.SPORTS, {
     iconPicture: 'dumbbell',
     colourHex: '#E5633B',
-    numberOfRewardActions: 8,
-    expirationDate: inDays(120),
+    expirationDate: day(120),
     topic: { textNo: 'Klippekort gruppetimer', textEn: 'Group class punch card' },
-    description: { textNo: 'Åtte gruppetimer, den niende er gratis.', textEn: 'Eight group classes, the ninth is free.' },
+    description: { textNo: 'Fire gruppetimer, den femte er gratis.', textEn: 'Four group classes, the fifth is free.' },
     terms: { textNo: 'Gjelder på Tovis treningssentre.', textEn: "Valid at Tovi's training centres." },
     bonusText: { textNo: 'Gratis time!', textEn: 'Free class!' },
-  };
-  const bookCoupon = {
+  });
+  const bookStamps = stampProgram(DEPARTMENT.BOOKSTORE, {
+    iconPicture: 'book',
+    colourHex: '#F2C14E',
+    expirationDate: day(200),
+    topic: { textNo: 'Stempelkort pensum', textEn: 'Textbook stamp card' },
+    description: { textNo: 'Kjøp fire pensumbøker, få 50 % på den femte.', textEn: 'Buy four textbooks, get 50 % off the fifth.' },
+    terms: { textNo: 'Gjelder i Tovis bokhandler.', textEn: "Valid in Tovi's bookstores." },
+    bonusText: { textNo: '50 % rabatt', textEn: '50 % off' },
+  });
+  const coupon = (department: number, fields: Record<string, unknown>) => ({
     programTypeCode: PROGRAM_TYPE.COUPON,
-    departmentCode: DEPARTMENT.BOOKSTORE,
+    departmentCode: department,
+    numberOfRewardActions: 1,
+    ...fields,
+  });
+  const bookCoupon = coupon(DEPARTMENT.BOOKSTORE, {
     iconPicture: 'book',
     colourHex: '#3B5BA5',
-    numberOfRewardActions: 1,
-    expirationDate: inDays(30),
+    expirationDate: day(30),
     topic: { textNo: '20 % på pensumbøker', textEn: '20 % off textbooks' },
     description: { textNo: 'Én gang, på én pensumbok.', textEn: 'Once, on one textbook.' },
     terms: { textNo: 'Gjelder i Tovis bokhandler.', textEn: "Valid in Tovi's bookstores." },
-    bonusText: { textNo: 'Rabatt brukt', textEn: 'Discount used' },
-  };
+  });
+  const cafeCoupon = coupon(DEPARTMENT.COMMON, {
+    iconPicture: 'cookie',
+    colourHex: 'A7D9C2',
+    numberOfRewardActions: 2,
+    topic: { textNo: 'Kanelbolle', textEn: 'Cinnamon bun' },
+    description: { textNo: 'To boller til studentpris.', textEn: 'Two buns at the student price.' },
+    terms: { textNo: 'Gjelder i alle Tovis kafeer.', textEn: 'Valid in all Tovi cafés.' },
+  });
+  const sportsCoupon = coupon(DEPARTMENT.SPORTS, {
+    iconPicture: 'dumbbell',
+    colourHex: '#E5633B',
+    topic: { textNo: 'Prøvetime', textEn: 'Trial class' },
+    terms: { textNo: 'Gjelder på Tovis treningssentre.', textEn: "Valid at Tovi's training centres." },
+  });
   return {
     'c0a80001-0000-4000-8000-000000000001': [
-      { loyaltyCardId: 'LC-100245-1', contact: 'LOJAL-100245-KAFFE', numberOfUses: 4, loyaltyProgram: coffeeStamps },
-      { loyaltyCardId: 'LC-100245-2', contact: 'LOJAL-100245-BOK', numberOfUses: 0, expirationDate: inDays(30), loyaltyProgram: bookCoupon },
-      { loyaltyCardId: 'LC-100245-3', contact: 'LOJAL-100245-TRENING', numberOfUses: 2, loyaltyProgram: trainingStamps },
+      // stamp cards of the three departments at 0, 2 and 5 of 5
+      { loyaltyCardId: 'LC-100245-BOOK', contact: 'LOJAL-100245-BOK', numberOfUses: 0, loyaltyProgram: bookStamps },
+      { loyaltyCardId: 'LC-100245-TRAINING', contact: 'LOJAL-100245-TRENING', numberOfUses: 2, loyaltyProgram: trainingStamps },
+      { loyaltyCardId: 'LC-100245-COFFEE', contact: 'LOJAL-100245-KAFFE', numberOfUses: 5, loyaltyProgram: coffeeStamps },
+      // loyalty coupons: valid, used up, and expired (three days back: their end is read on the device's clock)
+      { loyaltyCardId: 'LC-100245-C-VALID', contact: 'LOJAL-100245-BOKKUPONG', numberOfUses: 0, loyaltyProgram: bookCoupon },
+      { loyaltyCardId: 'LC-100245-C-USED', contact: 'LOJAL-100245-BOLLE', numberOfUses: 2, expirationDate: day(20), loyaltyProgram: cafeCoupon },
+      { loyaltyCardId: 'LC-100245-C-EXPIRED', contact: 'LOJAL-100245-PROVE', numberOfUses: 0, expirationDate: day(-3), loyaltyProgram: sportsCoupon },
     ],
     'c0a80001-0000-4000-8000-000000000002': [
-      { loyaltyCardId: 'LC-100311-1', contact: 'LOJAL-100311-KAFFE', numberOfUses: 8, loyaltyProgram: coffeeStamps },
+      { loyaltyCardId: 'LC-100311-1', contact: 'LOJAL-100311-KAFFE', numberOfUses: 3, loyaltyProgram: coffeeStamps },
     ],
+    // The house host studies at a campus without a sports office: her training card is never shown.
     'c0a80001-0000-4000-8000-000000000003': [
-      { loyaltyCardId: 'LC-100377-1', contact: 'LOJAL-100377-TRENING', numberOfUses: 7, loyaltyProgram: trainingStamps },
+      { loyaltyCardId: 'LC-100377-1', contact: 'LOJAL-100377-TRENING', numberOfUses: 3, loyaltyProgram: trainingStamps },
+      { loyaltyCardId: 'LC-100377-2', contact: 'LOJAL-100377-KAFFE', numberOfUses: 1, loyaltyProgram: coffeeStamps },
     ],
   };
 }
