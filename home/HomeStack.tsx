@@ -11,6 +11,21 @@ import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { colors } from '../core/theme';
+import { Canvas } from './web/Canvas';
+import { BookstoreLinks, CampusWebsite, LibraryWebsite, ServiceOfficeLinks, SportsWebsite, SubjectBookstore } from './web/LinkScreens';
+import {
+  Associations,
+  ChatScreen,
+  Feedback,
+  HealthWeb,
+  HousingWeb,
+  Library,
+  MyRimo,
+  ReservationsWeb,
+  StudentGoder,
+  TimeEditWeb,
+  Vernly,
+} from './web/WebTiles';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -28,24 +43,24 @@ type HomeRoute = { name: string; title?: TitleKey; options?: NativeStackNavigati
 // Every route is registered whether or not its tile is shown, so that a link or a notification
 // opens it all the same. Screens not built yet stand in as placeholders with their titles.
 const routes: readonly HomeRoute[] = [
-  { name: ScreenNames.HousingWeb, title: 'microservices:HousingWeb' },
+  { name: ScreenNames.HousingWeb, title: 'microservices:HousingWeb', component: HousingWeb },
   { name: ScreenNames.Sports, title: 'microservices:Sports' },
   { name: ScreenNames.FoodAndDrinks, title: 'microservices:FoodAndDrinks' },
-  { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle' },
-  { name: ScreenNames.MyRimo, title: 'microservices:MyRimo' },
-  { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb' },
+  { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle', component: Canvas },
+  { name: ScreenNames.MyRimo, title: 'microservices:MyRimo', component: MyRimo },
+  { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb', component: HealthWeb },
   { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null } },
   { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice' },
   { name: ScreenNames.Bookstore, title: 'microservices:Bookstore' },
   { name: ScreenNames.Campus },
-  { name: ScreenNames.TimeEdit, title: 'microservices:TimeEdit' },
-  { name: ScreenNames.Library, title: 'microservices:Library' },
+  { name: ScreenNames.TimeEdit, title: 'microservices:TimeEdit', component: TimeEditWeb },
+  { name: ScreenNames.Library, title: 'microservices:Library', component: Library },
   // The notice feature draws its own headers inside its stack.
   { name: ScreenNames.Nabbo, options: { headerShown: false } },
-  { name: ScreenNames.StudentGoder, title: 'microservices:StudentGoder' },
-  { name: ScreenNames.Vernly, title: 'microservices:Vernly' },
-  { name: ScreenNames.Feedback, title: 'microservices:Feedback' },
-  { name: ScreenNames.Associations, title: 'microservices:Associations' },
+  { name: ScreenNames.StudentGoder, title: 'microservices:StudentGoder', component: StudentGoder },
+  { name: ScreenNames.Vernly, title: 'microservices:Vernly', component: Vernly },
+  { name: ScreenNames.Feedback, title: 'microservices:Feedback', component: Feedback },
+  { name: ScreenNames.Associations, title: 'microservices:Associations', component: Associations },
   { name: ScreenNames.ContactInfo, title: 'screen:ContactInfo' },
   { name: ScreenNames.MSDevelopment, title: 'screen:MicroserviceDevelopment' },
   { name: ScreenNames.MSInfo, title: 'screen:MicroserviceInfo' },
@@ -55,16 +70,16 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice' },
   { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours' },
   { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts' },
-  { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks' },
-  { name: ScreenNames.CampusWebsite, title: 'screen:CampusWebsite' },
-  { name: ScreenNames.LibraryWebsite, title: 'screen:LibraryWebsite' },
-  { name: ScreenNames.ServiceOfficeLinks, title: 'screen:ServiceOfficeLinks' },
-  { name: ScreenNames.SportsWebsite, title: 'screen:SportsWebsite' },
+  { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks', component: BookstoreLinks },
+  { name: ScreenNames.CampusWebsite, title: 'screen:CampusWebsite', component: CampusWebsite },
+  { name: ScreenNames.LibraryWebsite, title: 'screen:LibraryWebsite', component: LibraryWebsite },
+  { name: ScreenNames.ServiceOfficeLinks, title: 'screen:ServiceOfficeLinks', component: ServiceOfficeLinks },
+  { name: ScreenNames.SportsWebsite, title: 'screen:SportsWebsite', component: SportsWebsite },
   { name: ScreenNames.WeeklyMenu },
   { name: ScreenNames.ReportProblem, title: 'screen:ReportProblem', component: ReportProblem },
-  { name: ScreenNames.ToviChat, title: 'screen:ToviChat' },
-  { name: ScreenNames.Book, title: 'microservices:Book' },
-  { name: ScreenNames.SubjectBooks, title: 'screen:SubjectBookstore' },
+  { name: ScreenNames.ToviChat, title: 'screen:ToviChat', component: ChatScreen },
+  { name: ScreenNames.Book, title: 'microservices:Book', component: ReservationsWeb },
+  { name: ScreenNames.SubjectBooks, title: 'screen:SubjectBookstore', component: SubjectBookstore },
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -8,6 +8,7 @@ import { Texts } from '../core/texts';
 import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';
 import { HomeStackScreen } from './HomeStack';
+import { getCalendarUrl, webTileAddress } from './web/addresses';
 
 // The translation service is not reached here: a key reads as itself without its namespace.
 jest.mock('../core/texts/i18n', () => ({ i18n: {} }));
@@ -36,17 +37,23 @@ const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']
 describe('the stacks register what links and taps open', () => {
   test.each([
     ['FoodAndDrinks', 'home.foodAndDrinks.screen'],
-    ['MyRimo', 'home.myRimo.screen'],
     ['Bookstore', 'home.bookstore.screen'],
-    ['StudentGoder', 'home.studentGoder.screen'],
     ['Sports', 'home.sports.screen'],
-    ['HealthWeb', 'home.healthWeb.screen'],
-    ['Feedback', 'home.feedback.screen'],
     ['Cafeteria', 'cafeteria.cafeteria.screen'],
-    ['CalendarWeb', 'event.calendarWeb.screen'],
   ])('the link path %s opens %s', async (path, testID) => {
     openAt(getStateFromDeepLink(path, { screens: DeepLinkRoutes.screens }));
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test.each([
+    ['MyRimo', webTileAddress('MyRimo')],
+    ['StudentGoder', webTileAddress('StudentGoder')],
+    ['HealthWeb', webTileAddress('HealthWeb')],
+    ['Feedback', webTileAddress('Feedback')],
+    ['CalendarWeb', getCalendarUrl(undefined)],
+  ])('the link path %s opens its page', async (path, address) => {
+    openAt(getStateFromDeepLink(path, { screens: DeepLinkRoutes.screens }));
+    expect((await screen.findByTestId('core.webView.page')).props.source).toEqual({ uri: address });
   });
 
   test('a tapped route into the Home stack opens its screen under its title', async () => {

@@ -424,6 +424,16 @@ const EnglishTexts = {
     },
   },
 
+  // The campus service screens, the web tiles and the web view's own messages.
+  campusServices: {
+    venuesFailed: 'We could not load the venues right now.',
+    retry: 'Try again',
+    pageNotAnswering: 'The page is not answering. Check your connection and try again.',
+    pageFailed: 'The page could not be loaded.',
+    mapTitle: 'Campus map',
+    pageLoading: 'Loading',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

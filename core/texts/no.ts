@@ -421,6 +421,16 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // The campus service screens, the web tiles and the web view's own messages.
+  campusServices: {
+    venuesFailed: 'Vi fikk ikke hentet stedene akkurat nå.',
+    retry: 'Prøv igjen',
+    pageNotAnswering: 'Siden svarer ikke. Sjekk forbindelsen og prøv igjen.',
+    pageFailed: 'Siden kunne ikke lastes.',
+    mapTitle: 'Campuskart',
+    pageLoading: 'Laster',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

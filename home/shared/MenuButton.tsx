@@ -2,7 +2,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../core/app/analytics';
 import { isPlaceholderScreen } from '../../core/components/PlaceholderScreen';
 import { Theme, widthPercentageToDP as wp } from '../../core/theme';
 import type { MenuNavigation, MenuVariables } from './navigationMenuItem';
@@ -17,8 +17,6 @@ export type MenuButtonProps = {
   children?: ReactNode;
 };
 
-const pressedEvents: Readonly<Record<string, unknown>> = AnalyticsEvents.buttonPressed;
-
 const testIdOf = (screen: string) => `home.menu.${screen.charAt(0).toLowerCase()}${screen.slice(1)}`;
 
 /** One large menu button: reports the press, then opens its target with the whole `variables`. */
@@ -28,8 +26,7 @@ export function MenuButton({ navigation, icon, label, screen, variables, animati
   // A target that is only a stand-in so far cannot be used yet: the button shows but does nothing.
   const unavailable = isPlaceholderScreen(screen);
   const onPress = () => {
-    const name = Object.prototype.hasOwnProperty.call(pressedEvents, screen) ? pressedEvents[screen] : undefined;
-    captureWithUser(typeof name === 'string' ? name : undefined);
+    captureWithUser(eventNameFor(AnalyticsEvents.buttonPressed, screen));
     if (variables === undefined) navigation.navigate(screen);
     else navigation.navigate(screen, variables);
   };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../core/app/analytics';
 import { Separator } from '../../core/components/Separator';
 import { heightPercentageToDP as hp, Theme, widthPercentageToDP as wp } from '../../core/theme';
 import { NavigationMenu } from './NavigationMenu';
@@ -16,8 +16,6 @@ export type MicroserviceTemplateProps = {
   children?: ReactNode;
 };
 
-const openedEvents: Readonly<Record<string, unknown>> = AnalyticsEvents.screenOpened;
-
 /** The page of a campus service screen: header image with campus content beside it, the menu, then the rest. */
 export function MicroserviceTemplate({ screenName, image, resizeMode = 'contain', rightSideContent, menuItems, children }: MicroserviceTemplateProps) {
   const { captureWithUser } = useAnalytics();
@@ -26,8 +24,7 @@ export function MicroserviceTemplate({ screenName, image, resizeMode = 'contain'
   useEffect(() => {
     if (captured.current) return;
     captured.current = true;
-    const name = Object.prototype.hasOwnProperty.call(openedEvents, screenName) ? openedEvents[screenName] : undefined;
-    captureWithUser(typeof name === 'string' ? name : undefined);
+    captureWithUser(eventNameFor(AnalyticsEvents.screenOpened, screenName));
   }, [captureWithUser, screenName]);
 
   const area = `home.${screenName.charAt(0).toLowerCase()}${screenName.slice(1)}`;

@@ -179,3 +179,18 @@ describe("the page's own loads", () => {
     warn.mockRestore();
   });
 });
+
+describe('a page that cannot be loaded', () => {
+  test('an error of the view shows the message with a retry, which loads the page afresh; a loaded page shows as sent', async () => {
+    await openAsScreen();
+    const first = screen.getByTestId('core.webView.page');
+    act(() => fireEvent(first, 'error', { nativeEvent: { code: -2, description: 'host not found' } }));
+    expect(screen.getByTestId('core.webView.notLoaded')).toHaveTextContent(/could not be loaded|kunne ikke lastes/);
+    fireEvent.press(screen.getByTestId('core.webView.retry'));
+    expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+    const fresh = screen.getByTestId('core.webView.page');
+    expect(fresh).not.toBe(first);
+    act(() => fireEvent(fresh, 'load'));
+    expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+  });
+});

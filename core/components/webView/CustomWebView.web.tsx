@@ -1,30 +1,20 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
-import { originOf } from './addresses';
 import type { CustomWebViewProps, PageHandle } from './CustomWebView.types';
 import { frameGoingBack, frameLoaded, initialFrameHistory } from './frameHistory';
-import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
+import { notTheAppsOrigin } from './frameRules';
+import { PageRefused, useAllowedAddress } from './PageStates';
 import { useWebViewScreen } from './useWebViewScreen';
+import { WatchedFrame } from './WatchedFrame';
 
-// The browser has no native web view: the page is shown in a sandboxed frame. It may run its
-// scripts, keep its own cookies and send its forms, but may not open windows, navigate the app
-// or play media before the user has touched it. A page from the app's own origin could reach
-// into the app through such a frame, so none is shown.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-const PERMISSIONS = "autoplay 'none'";
-
-function notTheAppsOrigin(uri: string): boolean {
-  const origin = originOf(uri);
-  return origin !== null && origin !== window.location.origin.toLowerCase();
-}
+// The browser has no native web view: the page is shown in a sandboxed frame.
 
 /** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */
 export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
   const page = useRef<PageHandle | null>(null);
   const { onPageNavigation } = useWebViewScreen({ nameForAnalytics, navigation }, page);
   const allowed = useAllowedAddress(uri, notTheAppsOrigin);
-  const [loading, setLoading] = useState(true);
   const history = useRef(initialFrameHistory);
 
   // The frame's navigations are entries of the browser's one history, so going back there moves
@@ -45,25 +35,18 @@ export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebVi
   }, [allowed]);
 
   const onLoad = useCallback(() => {
-    setLoading(false);
     history.current = frameLoaded(history.current, window.history.length);
     onPageNavigation(history.current.back > 0);
   }, [onPageNavigation]);
+  // A fresh frame starts a history of its own.
+  const onRetry = useCallback(() => {
+    history.current = initialFrameHistory;
+  }, []);
 
   if (!allowed) return <PageRefused />;
   return (
     <View style={styles.page}>
-      <iframe
-        data-testid="core.webView.frame"
-        title={nameForAnalytics}
-        src={uri}
-        sandbox={SANDBOX}
-        allow={PERMISSIONS}
-        referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={onLoad}
-        style={frameStyle}
-      />
-      {loading ? <PageLoading /> : null}
+      <WatchedFrame uri={uri} title={nameForAnalytics} testID="core.webView.frame" style={frameStyle} onLoad={onLoad} onRetry={onRetry} />
     </View>
   );
 }
