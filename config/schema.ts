@@ -66,6 +66,37 @@ const mazeMapIds = z.strictObject({
   '778380007': mapId,
 });
 
+// The campus pages of the service screens. Office and bookstore entries are keyed by the campus
+// option value; the campus pages by the campus label users see.
+const officeCampuses = ['778380000', '778380001', '778380002', '778380003', '778380004', '778380005', '778380006'] as const;
+const byOfficeCampus = <T extends z.ZodType>(value: T) =>
+  z.strictObject(Object.fromEntries(officeCampuses.map((k) => [k, value])) as Record<(typeof officeCampuses)[number], T>);
+const pathSegment = z.string().regex(/^[a-z0-9][a-z0-9-]*$/, 'a lower-case path segment');
+const campusPageSet = z.strictObject({ campus: url, library: url, campusEn: url, libraryEn: url, sports: url });
+const campusPages = z.strictObject({
+  serviceOffice: byOfficeCampus(url),
+  bookstore: z.strictObject({
+    // Language segments under the organisation's site: English devices get `en`, all others `no`.
+    segments: z.strictObject({ en: z.string().regex(/^[a-z0-9-]+(\/[a-z0-9-]+)*$/), no: z.string().regex(/^[a-z0-9-]+(\/[a-z0-9-]+)*$/) }),
+    // The campus's and the shop's own segments.
+    paths: byOfficeCampus(z.tuple([pathSegment, pathSegment])),
+    // The bookstore chain's home page, for the campuses without a bookstore of the organisation's own.
+    chainUrl: url,
+  }),
+  byCampus: z.strictObject({
+    Lysvik: campusPageSet,
+    Fossby: campusPageSet,
+    Tjernå: campusPageSet,
+    Dalmo: campusPageSet,
+    Holmvang: campusPageSet,
+    Grønnes: campusPageSet,
+    Strandlia: campusPageSet,
+    Fjellstø: campusPageSet,
+    // The police college's study site: no training page.
+    Kjelsrud: campusPageSet.omit({ sports: true }),
+  }),
+});
+
 export const appConfigSchema = z.strictObject({
   environment: z.enum(['Development', 'Test', 'Production']),
   appVersion: nonEmpty,
@@ -108,6 +139,7 @@ export const appConfigSchema = z.strictObject({
   contentfulIds,
   // Header pictures of the campus service screens on the media host.
   microserviceHeaderImages: z.strictObject({ bookstore: url, campus: url, foodanddrink: url, serviceoffice: url, sports: url }),
+  campusPages,
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;

@@ -1,0 +1,68 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { isPlaceholderScreen } from '../../core/components/PlaceholderScreen';
+import { Theme, widthPercentageToDP as wp } from '../../core/theme';
+import type { MenuNavigation, MenuVariables } from './navigationMenuItem';
+
+export type MenuButtonProps = {
+  navigation: MenuNavigation;
+  icon: IconDefinition;
+  label: string;
+  screen: string;
+  variables?: MenuVariables;
+  animation?: ReactElement | null;
+  children?: ReactNode;
+};
+
+const pressedEvents: Readonly<Record<string, unknown>> = AnalyticsEvents.buttonPressed;
+
+const testIdOf = (screen: string) => `home.menu.${screen.charAt(0).toLowerCase()}${screen.slice(1)}`;
+
+/** One large menu button: reports the press, then opens its target with the whole `variables`. */
+export function MenuButton({ navigation, icon, label, screen, variables, animation, children }: MenuButtonProps) {
+  const { captureWithUser } = useAnalytics();
+  const doubleWidth = variables?.doubleWidth === true;
+  // A target that is only a stand-in so far cannot be used yet: the button shows but does nothing.
+  const unavailable = isPlaceholderScreen(screen);
+  const onPress = () => {
+    const name = Object.prototype.hasOwnProperty.call(pressedEvents, screen) ? pressedEvents[screen] : undefined;
+    captureWithUser(typeof name === 'string' ? name : undefined);
+    if (variables === undefined) navigation.navigate(screen);
+    else navigation.navigate(screen, variables);
+  };
+  return (
+    <Pressable
+      testID={testIdOf(screen)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: unavailable }}
+      disabled={unavailable}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, doubleWidth && styles.doubleWidth, pressed && styles.pressed, unavailable && styles.unavailable]}
+    >
+      <FontAwesomeIcon icon={icon} size={25} color={Theme.colors.mainGreen} />
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      {animation ? <View>{animation}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.colors.overlay,
+    borderRadius: 10,
+    width: wp(44),
+    height: 55,
+    padding: 10,
+  },
+  doubleWidth: { width: '100%', justifyContent: 'center' },
+  pressed: { borderWidth: 2, borderColor: '#A2D2D2' },
+  unavailable: { opacity: 0.4 },
+  label: { fontFamily: 'roboto-regular', fontSize: wp(4), color: Theme.colors.darkGreen, marginLeft: 10, flexShrink: 1 },
+});
