@@ -10,6 +10,7 @@ import { placeholderScreen } from '../core/components/PlaceholderScreen';
 import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
+import { BusinessHours } from './food/screens/BusinessHours';
 import { colors } from '../core/theme';
 import { Canvas } from './web/Canvas';
 import { BookstoreLinks, CampusWebsite, LibraryWebsite, ServiceOfficeLinks, SportsWebsite, SubjectBookstore } from './web/LinkScreens';
@@ -68,7 +69,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.Help, title: 'screen:Help' },
   { name: ScreenNames.PrivacyPolicy, title: 'screen:PrivacyPolicy', component: PrivacyPolicy },
   { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice' },
-  { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours' },
+  { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours', component: BusinessHours },
   { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts' },
   { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks', component: BookstoreLinks },
   { name: ScreenNames.CampusWebsite, title: 'screen:CampusWebsite', component: CampusWebsite },

@@ -434,6 +434,24 @@ const EnglishTexts = {
     pageLoading: 'Loading',
   },
 
+  // The food and drink screens: what they say when a load fails, and the names of icon-only controls.
+  food: {
+    retry: 'Try again',
+    cafesFailed: 'The cafés could not be loaded.',
+    menuFailed: 'The menu could not be loaded.',
+    hoursFailed: 'The opening hours could not be loaded.',
+    slidesFailed: 'The discounts could not be loaded.',
+    loading: 'Loading',
+    call: 'Call {0}',
+    chooseCafe: 'Choose café',
+    closeDish: 'Close',
+    dishImage: 'Picture of {0}',
+    showDish: '{0}, show details',
+    openStudentBonus: 'About the student bonus',
+    slideImage: 'Offer {0} of {1}',
+    slideVideo: 'Offer video {0} of {1}',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

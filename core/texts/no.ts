@@ -431,6 +431,24 @@ const NorwegianTexts: NorwegianTextTable = {
     pageLoading: 'Laster',
   },
 
+  // Matskjermene: hva de sier når noe ikke lastes, og navn på kontroller som bare viser et ikon.
+  food: {
+    retry: 'Prøv igjen',
+    cafesFailed: 'Kafeene kunne ikke lastes.',
+    menuFailed: 'Menyen kunne ikke lastes.',
+    hoursFailed: 'Åpningstidene kunne ikke lastes.',
+    slidesFailed: 'Tilbudene kunne ikke lastes.',
+    loading: 'Laster',
+    call: 'Ring {0}',
+    chooseCafe: 'Velg kafé',
+    closeDish: 'Lukk',
+    dishImage: 'Bilde av {0}',
+    showDish: '{0}, vis detaljer',
+    openStudentBonus: 'Om studentbonusen',
+    slideImage: 'Tilbud {0} av {1}',
+    slideVideo: 'Tilbudsvideo {0} av {1}',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
