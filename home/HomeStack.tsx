@@ -12,6 +12,10 @@ import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { BusinessHours } from './food/screens/BusinessHours';
 import { colors } from '../core/theme';
+import { Bookstore } from './campus/screens/Bookstore';
+import { CampusScreen } from './campus/screens/CampusScreen';
+import { ServiceOffice } from './campus/screens/ServiceOffice';
+import { Sports } from './campus/screens/Sports';
 import { Canvas } from './web/Canvas';
 import { BookstoreLinks, CampusWebsite, LibraryWebsite, ServiceOfficeLinks, SportsWebsite, SubjectBookstore } from './web/LinkScreens';
 import {
@@ -45,15 +49,15 @@ type HomeRoute = { name: string; title?: TitleKey; options?: NativeStackNavigati
 // opens it all the same. Screens not built yet stand in as placeholders with their titles.
 const routes: readonly HomeRoute[] = [
   { name: ScreenNames.HousingWeb, title: 'microservices:HousingWeb', component: HousingWeb },
-  { name: ScreenNames.Sports, title: 'microservices:Sports' },
+  { name: ScreenNames.Sports, title: 'microservices:Sports', component: Sports },
   { name: ScreenNames.FoodAndDrinks, title: 'microservices:FoodAndDrinks' },
   { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle', component: Canvas },
   { name: ScreenNames.MyRimo, title: 'microservices:MyRimo', component: MyRimo },
   { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb', component: HealthWeb },
   { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null } },
-  { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice' },
-  { name: ScreenNames.Bookstore, title: 'microservices:Bookstore' },
-  { name: ScreenNames.Campus },
+  { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice', component: ServiceOffice },
+  { name: ScreenNames.Bookstore, title: 'microservices:Bookstore', component: Bookstore },
+  { name: ScreenNames.Campus, component: CampusScreen },
   { name: ScreenNames.TimeEdit, title: 'microservices:TimeEdit', component: TimeEditWeb },
   { name: ScreenNames.Library, title: 'microservices:Library', component: Library },
   // The notice feature draws its own headers inside its stack.

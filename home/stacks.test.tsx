@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
+import { withSheets } from '../core/components/pickers/sheetTesting';
+import { webshopsQueryKey } from '../core/services/retailQueries';
+import { createTestQueryClient } from '../core/testing/renderWithProviders';
 import { CafeteriaStackScreen } from '../cafeteria/CafeteriaStack';
 import { DeepLinkRoutes, getStateFromDeepLink, notificationTarget } from '../core/app/deepLinks';
 import { TabNames } from '../core/app/screenNames';
@@ -11,7 +15,7 @@ import { HomeStackScreen } from './HomeStack';
 import { getCalendarUrl, webTileAddress } from './web/addresses';
 
 // The translation service is not reached here: a key reads as itself without its namespace.
-jest.mock('../core/texts/i18n', () => ({ i18n: {} }));
+jest.mock('../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key.slice(key.indexOf(':') + 1) }) }));
 
 const Tab = createBottomTabNavigator();
@@ -27,12 +31,21 @@ function Tabs() {
   );
 }
 
-const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']) =>
-  render(
-    <NavigationContainer initialState={state}>
-      <Tabs />
-    </NavigationContainer>,
+// The campus screens read the shop list from the cache: an empty one, fresh, asks for nothing.
+jest.mock('../core/cms/ContentfulContent', () => ({ ContentfulContent: () => null }));
+const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']) => {
+  const client = createTestQueryClient();
+  client.setQueryData(webshopsQueryKey, []);
+  return render(
+    <QueryClientProvider client={client}>
+      {withSheets(
+        <NavigationContainer initialState={state}>
+          <Tabs />
+        </NavigationContainer>,
+      )}
+    </QueryClientProvider>,
   );
+};
 
 describe('the stacks register what links and taps open', () => {
   test.each([

@@ -24,7 +24,13 @@ function MapView({ uri }: { uri: string }) {
   const allowed = useAllowedAddress(uri);
   if (!allowed) return <PageRefused />;
   return (
-    <WatchedWebView uri={uri} holderStyle={styles.map} testID="home.campus.map" style={styles.page} onShouldStartLoadWithRequest={openExternalLink} />
+    <WatchedWebView
+      uri={uri}
+      holderStyle={styles.map}
+      testID="home.campus.map"
+      style={styles.page}
+      onShouldStartLoadWithRequest={openExternalLink}
+    />
   );
 }
 

@@ -38,7 +38,12 @@ export function MenuButton({ navigation, icon, label, screen, variables, animati
       accessibilityState={{ disabled: unavailable }}
       disabled={unavailable}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, doubleWidth && styles.doubleWidth, pressed && styles.pressed, unavailable && styles.unavailable]}
+      style={({ pressed }) => [
+        styles.button,
+        doubleWidth && styles.doubleWidth,
+        pressed && styles.pressed,
+        unavailable && styles.unavailable,
+      ]}
     >
       <FontAwesomeIcon icon={icon} size={25} color={Theme.colors.mainGreen} />
       <Text style={styles.label}>{label}</Text>

@@ -17,7 +17,14 @@ export type MicroserviceTemplateProps = {
 };
 
 /** The page of a campus service screen: header image with campus content beside it, the menu, then the rest. */
-export function MicroserviceTemplate({ screenName, image, resizeMode = 'contain', rightSideContent, menuItems, children }: MicroserviceTemplateProps) {
+export function MicroserviceTemplate({
+  screenName,
+  image,
+  resizeMode = 'contain',
+  rightSideContent,
+  menuItems,
+  children,
+}: MicroserviceTemplateProps) {
   const { captureWithUser } = useAnalytics();
   // Once per mount: coming back to the screen from one above it is not a new opening.
   const captured = useRef(false);
@@ -29,9 +36,20 @@ export function MicroserviceTemplate({ screenName, image, resizeMode = 'contain'
 
   const area = `home.${screenName.charAt(0).toLowerCase()}${screenName.slice(1)}`;
   return (
-    <ScrollView testID={`${area}.screen`} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID={`${area}.screen`}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.header}>
-        <Image testID={`${area}.headerImage`} source={{ uri: image }} resizeMode={resizeMode} style={styles.image} accessibilityIgnoresInvertColors />
+        <Image
+          testID={`${area}.headerImage`}
+          source={{ uri: image }}
+          resizeMode={resizeMode}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
         {rightSideContent ? <View style={styles.side}>{rightSideContent}</View> : null}
       </View>
       {menuItems ? <NavigationMenu menuItems={menuItems} /> : null}

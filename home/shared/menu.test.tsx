@@ -38,12 +38,20 @@ test.each<[string, Partial<NavigationMenuItem>, boolean]>([
 
 /** The labels of each row's buttons, left to right. */
 function rows() {
-  return screen.queryAllByTestId('home.menu.row').map((row) => within(row).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string));
+  return screen.queryAllByTestId('home.menu.row').map((row) =>
+    within(row)
+      .queryAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string),
+  );
 }
 
 test.each<[string, (NavigationMenuItem | null)[], string[][]]>([
   ['three entries: two, then one at the left', [item('A'), item('B'), item('C')], [['Go to A', 'Go to B'], ['Go to C']]],
-  ['a null third entry leaves the fourth alone at the left', [item('A'), item('B'), null, item('D')], [['Go to A', 'Go to B'], ['Go to D']]],
+  [
+    'a null third entry leaves the fourth alone at the left',
+    [item('A'), item('B'), null, item('D')],
+    [['Go to A', 'Go to B'], ['Go to D']],
+  ],
   [
     'a hidden entry keeps its slot: nothing moves up',
     [item('A'), item('B', { visible: false }), item('C'), item('D')],
@@ -73,7 +81,11 @@ test('a press reports the target event with the user, then opens the target with
 
   fireEvent.press(screen.getByRole('button', { name: 'Go to BusinessHours' }));
   expect(order).toEqual(['capture Button pressed: Opening hours (FoodAndDrinks)', 'navigate BusinessHours']);
-  expect(navigation.navigate).toHaveBeenLastCalledWith('BusinessHours', { currentCampus: 778380001, shops: [{ Id: 1 }], doubleWidth: false });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('BusinessHours', {
+    currentCampus: 778380001,
+    shops: [{ Id: 1 }],
+    doubleWidth: false,
+  });
   expect(capture.mock.calls[0][1]).toEqual(expect.objectContaining({ campusName: 'Fossby' }));
 
   // A target without a catalogue name still opens, with no parameters when it has none.
@@ -95,7 +107,12 @@ test('a button whose target is only a placeholder so far is dimmed and does noth
 describe('MicroserviceTemplate', () => {
   function Page({ items, mode }: { items?: (NavigationMenuItem | null)[]; mode?: 'cover' }) {
     return (
-      <MicroserviceTemplate screenName={ScreenNames.Sports} image="https://media.example/s.jpg" resizeMode={mode} menuItems={items}>
+      <MicroserviceTemplate
+        screenName={ScreenNames.Sports}
+        image="https://media.example/s.jpg"
+        resizeMode={mode}
+        menuItems={items}
+      >
         <Text>below</Text>
       </MicroserviceTemplate>
     );

@@ -1,32 +1,33 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
-import { convertCampusIdToString } from '../../core/components/pickers/lookups';
 import { CustomWebView } from '../../core/components/webView/CustomWebView';
 import type { WebViewNavigation } from '../../core/components/webView/CustomWebView.types';
 import { Texts } from '../../core/texts';
-import { campusArr } from '../../core/utils/campus';
 import { openUrlWithHttps } from '../../core/utils/links';
+import { campusTitle } from '../shared/campusTitle';
 import { textbookPageAddress } from './addresses';
 
-type LinkParams = { campusUrl?: string; libraryUrl?: string; serviceOfficeLink?: string; bookstoreLink?: string; currentCampus?: unknown };
+type LinkParams = {
+  campusUrl?: string;
+  libraryUrl?: string;
+  serviceOfficeLink?: string;
+  bookstoreLink?: string;
+  currentCampus?: unknown;
+};
 type LinkScreenProps = { navigation: WebViewNavigation & { goBack(): void }; route: { params?: LinkParams } };
 
 // Link screens show the page their caller chose; an address the view would not load gets its refusal.
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A title of a tile text and the campus, when one is given. */
-export function campusTitle(tileTitle: string, campus: unknown): string {
-  const label = campus === undefined || campus === null ? null : convertCampusIdToString(campus, campusArr);
-  return label ? `${tileTitle} ${label}` : tileTitle;
-}
 
 function useCampusTitle(navigation: LinkScreenProps['navigation'], tileTitle: string, campus: unknown) {
   useLayoutEffect(() => navigation.setOptions({ title: campusTitle(tileTitle, campus) }), [navigation, tileTitle, campus]);
 }
 
 export function SportsWebsite({ navigation, route }: LinkScreenProps) {
-  return <CustomWebView nameForAnalytics={ScreenNames.SportsWebsite} uri={textOf(route.params?.campusUrl)} navigation={navigation} />;
+  return (
+    <CustomWebView nameForAnalytics={ScreenNames.SportsWebsite} uri={textOf(route.params?.campusUrl)} navigation={navigation} />
+  );
 }
 
 export function CampusWebsite({ navigation, route }: LinkScreenProps) {
@@ -34,17 +35,31 @@ export function CampusWebsite({ navigation, route }: LinkScreenProps) {
 }
 
 export function LibraryWebsite({ navigation, route }: LinkScreenProps) {
-  return <CustomWebView nameForAnalytics={ScreenNames.LibraryWebsite} uri={textOf(route.params?.libraryUrl)} navigation={navigation} />;
+  return (
+    <CustomWebView nameForAnalytics={ScreenNames.LibraryWebsite} uri={textOf(route.params?.libraryUrl)} navigation={navigation} />
+  );
 }
 
 export function ServiceOfficeLinks({ navigation, route }: LinkScreenProps) {
   useCampusTitle(navigation, Texts['microservices:ServiceOffice'], route.params?.currentCampus);
-  return <CustomWebView nameForAnalytics={ScreenNames.ServiceOfficeLinks} uri={textOf(route.params?.serviceOfficeLink)} navigation={navigation} />;
+  return (
+    <CustomWebView
+      nameForAnalytics={ScreenNames.ServiceOfficeLinks}
+      uri={textOf(route.params?.serviceOfficeLink)}
+      navigation={navigation}
+    />
+  );
 }
 
 export function BookstoreLinks({ navigation, route }: LinkScreenProps) {
   useCampusTitle(navigation, Texts['microservices:Bookstore'], route.params?.currentCampus);
-  return <CustomWebView nameForAnalytics={ScreenNames.BookstoreLinks} uri={textOf(route.params?.bookstoreLink)} navigation={navigation} />;
+  return (
+    <CustomWebView
+      nameForAnalytics={ScreenNames.BookstoreLinks}
+      uri={textOf(route.params?.bookstoreLink)}
+      navigation={navigation}
+    />
+  );
 }
 
 /** Opens the chain's textbook shop in the browser and goes straight back; it draws nothing. */

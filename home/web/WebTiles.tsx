@@ -37,5 +37,7 @@ export function HousingWeb({ navigation }: ScreenProps) {
 /** The padel booking on the housing platform. */
 export function ReservationsWeb({ navigation }: ScreenProps) {
   const [{ idToken }] = useContext(StateContext);
-  return <CustomWebView nameForAnalytics={ScreenNames.ReservationWeb} uri={getReservationsUrl(idToken)} navigation={navigation} />;
+  return (
+    <CustomWebView nameForAnalytics={ScreenNames.ReservationWeb} uri={getReservationsUrl(idToken)} navigation={navigation} />
+  );
 }

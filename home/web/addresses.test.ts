@@ -49,7 +49,10 @@ describe('housing platform pages', () => {
     let housing: typeof getHousingUrl | undefined;
     jest.isolateModules(() => {
       const actual = jest.requireActual<typeof import('../../core/config')>('../../core/config');
-      jest.doMock('../../core/config', () => ({ ...actual, config: { ...actual.config, brovik: { environmentUrl: 'http://brovik.example.com/' } } }));
+      jest.doMock('../../core/config', () => ({
+        ...actual,
+        config: { ...actual.config, brovik: { environmentUrl: 'http://brovik.example.com/' } },
+      }));
       housing = (require('./addresses') as typeof import('./addresses')).getHousingUrl;
     });
     expect(housing!(token)).toBe('http://brovik.example.com/tenant-start');

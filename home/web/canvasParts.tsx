@@ -27,5 +27,11 @@ export function CanvasLoading() {
 
 export const canvasStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.overlay },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingBottom: hp(40), backgroundColor: colors.overlay },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: hp(40),
+    backgroundColor: colors.overlay,
+  },
 });

@@ -9,7 +9,8 @@ import { EnglishTexts, NorwegianTexts, type TextTable } from '../../core/texts';
 import { getCalendarUrl, getHousingUrl } from './addresses';
 import { CalendarWeb } from './CalendarWeb';
 import { Canvas } from './Canvas';
-import { BookstoreLinks, campusTitle, LibraryWebsite, ServiceOfficeLinks, SubjectBookstore } from './LinkScreens';
+import { campusTitle } from '../shared/campusTitle';
+import { BookstoreLinks, LibraryWebsite, ServiceOfficeLinks, SubjectBookstore } from './LinkScreens';
 import { HousingWeb, Library, ReservationsWeb } from './WebTiles';
 
 jest.mock('react-native-webview', () => {
@@ -36,7 +37,9 @@ describe('the ID token of the housing platform', () => {
     for (const Screen of [HousingWeb, ReservationsWeb]) {
       const navigation = fakeNavigation();
       const { capture, ui } = withAnalytics(<Screen navigation={navigation} />);
-      const { unmount } = renderWithProviders(ui, { state: { idToken: token, user: { id: 'c-ingrid', campus: 778380006 } as Contact } });
+      const { unmount } = renderWithProviders(ui, {
+        state: { idToken: token, user: { id: 'c-ingrid', campus: 778380006 } as Contact },
+      });
       expect(page()).toContain(`loginToken=${token}`);
       expect(JSON.stringify(capture.mock.calls)).not.toContain(token);
       expect(JSON.stringify(navigation.setOptions.mock.calls)).not.toContain(token);
@@ -56,7 +59,10 @@ describe('the ID token of the housing platform', () => {
 });
 
 test('the library tile and the campus library link send the same event', () => {
-  for (const ui of [<Library key="tile" />, <LibraryWebsite key="link" navigation={fakeNavigation()} route={{ params: { libraryUrl: 'https://bibliotek.example/' } }} />]) {
+  for (const ui of [
+    <Library key="tile" />,
+    <LibraryWebsite key="link" navigation={fakeNavigation()} route={{ params: { libraryUrl: 'https://bibliotek.example/' } }} />,
+  ]) {
     const { capture, ui: wrapped } = withAnalytics(ui);
     const { unmount } = renderWithProviders(wrapped);
     expect(capture).toHaveBeenCalledWith('Webview: LibraryWebsite', expect.objectContaining({ name: 'LibraryWebsite' }));
@@ -79,8 +85,15 @@ describe('campus titles of the link screens', () => {
 
   test('the screens set them as their header title', () => {
     const navigation = fakeNavigation();
-    renderWithProviders(<BookstoreLinks navigation={navigation} route={{ params: { bookstoreLink: 'https://bok.example/', currentCampus: 778380001 } }} />);
-    renderWithProviders(<ServiceOfficeLinks navigation={navigation} route={{ params: { serviceOfficeLink: 'https://so.example/' } }} />);
+    renderWithProviders(
+      <BookstoreLinks
+        navigation={navigation}
+        route={{ params: { bookstoreLink: 'https://bok.example/', currentCampus: 778380001 } }}
+      />,
+    );
+    renderWithProviders(
+      <ServiceOfficeLinks navigation={navigation} route={{ params: { serviceOfficeLink: 'https://so.example/' } }} />,
+    );
     expect(navigation.setOptions.mock.calls.map(([options]) => options.title).filter(Boolean)).toEqual([
       expect.stringMatching(/ Fossby$/),
       expect.not.stringMatching(/ $/),
@@ -102,7 +115,9 @@ test('the textbook shop opens in the browser once per opening and the screen goe
 });
 
 test("the calendar follows the user's campus in the store", () => {
-  const { rerender, store } = renderWithProviders(<CalendarWeb />, { state: { user: { id: 'c', campus: 778380001 } as Contact } });
+  const { rerender, store } = renderWithProviders(<CalendarWeb />, {
+    state: { user: { id: 'c', campus: 778380001 } as Contact },
+  });
   expect(page()).toBe(getCalendarUrl(778380001));
   act(() => store.dispatch({ type: 'SET_USER', user: { id: 'c', campus: 778380005 } } as never));
   rerender(<CalendarWeb />);
@@ -117,6 +132,8 @@ test('Canvas reports its opening and checks every load with the shared rules', (
   const view = screen.getByTestId('home.canvas.page');
   expect(view.props.source).toEqual({ uri: config.webTilePages.Canvas });
   expect(view.props.onShouldStartLoadWithRequest({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
-  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://rimo.instructure.example/courses', isTopFrame: true })).toBe(true);
+  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://rimo.instructure.example/courses', isTopFrame: true })).toBe(
+    true,
+  );
   warn.mockRestore();
 });
