@@ -3,7 +3,7 @@ import { CampusPicker, type CampusPickerProps } from '../../core/components/pick
 import { Separator } from '../../core/components/Separator';
 import type { Webshop } from '../../core/services/types';
 import { Texts } from '../../core/texts';
-import { Theme } from '../../core/theme';
+import { colors, Theme } from '../../core/theme';
 import type { Campus } from '../../core/utils/campus';
 import { LoadFailed } from '../food/components/LoadFailed';
 import { HeaderWithTodaysOpeningHours } from '../food/components/openingHours';
@@ -18,6 +18,9 @@ type VenueColumnProps = {
   nameForAnalytics: CampusPickerProps['nameForAnalytics'];
   testID: string;
 };
+
+/** The picker's colours on the service screens: its pale text on the darker green stays legible. */
+export const SERVICE_PICKER_COLORS = Object.freeze({ bgColor: colors.secGreen, textColor: colors.white });
 
 /** Beside a service screen's picture: the campus's venues with today's hours, then the campus picker. */
 export function VenueColumn({ noVenueText, venues, campusState, campusList, nameForAnalytics, testID }: VenueColumnProps) {
@@ -36,7 +39,12 @@ export function VenueColumn({ noVenueText, venues, campusState, campusList, name
         <HeaderWithTodaysOpeningHours key={String(shop.Id)} shop={shop} />
       ))}
       <Separator dir="v" size="m" />
-      <CampusPicker campusState={[campus, setCampus]} campusArray={campusList} nameForAnalytics={nameForAnalytics} />
+      <CampusPicker
+        campusState={[campus, setCampus]}
+        campusArray={campusList}
+        nameForAnalytics={nameForAnalytics}
+        {...SERVICE_PICKER_COLORS}
+      />
     </View>
   );
 }

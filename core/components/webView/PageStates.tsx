@@ -53,7 +53,8 @@ export function PageNotLoaded({ failed, onRetry }: { failed: boolean; onRetry: (
 
 const styles = StyleSheet.create({
   notLoaded: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.l, backgroundColor: colors.overlay },
-  retry: { marginTop: Theme.spacing.m, paddingVertical: 10, paddingHorizontal: Theme.spacing.l, borderRadius: 22, backgroundColor: colors.mainGreen },
+  // The darker green keeps the white label legible.
+  retry: { marginTop: Theme.spacing.m, paddingVertical: 10, paddingHorizontal: Theme.spacing.l, borderRadius: 22, backgroundColor: colors.secGreen },
   retryText: { ...Theme.fontStyle.mainButtonText },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: SPINNER_VEIL, alignItems: 'center', justifyContent: 'center' },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.l, backgroundColor: colors.overlay },

@@ -18,6 +18,7 @@ import { CampusMap } from '../CampusMap';
 import { campusListForUser } from '../campusLists';
 import { campusNotice } from '../notices';
 import { useChosenCampus } from '../useCampusVenues';
+import { SERVICE_PICKER_COLORS } from '../VenueColumn';
 import { UrlByLocation } from '../venues';
 import { articleStyles } from './articleStyles';
 
@@ -68,7 +69,7 @@ export function CampusScreen({ navigation }: { navigation: CampusNavigation }) {
             {campusNotice(Texts.screen.campus.campus, campus)}
           </Text>
           <Separator dir="v" size="m" />
-          <CampusPicker campusState={[campus, setCampus]} campusArray={campusList} nameForAnalytics="Campus" />
+          <CampusPicker campusState={[campus, setCampus]} campusArray={campusList} nameForAnalytics="Campus" {...SERVICE_PICKER_COLORS} />
         </View>
       }
     >
