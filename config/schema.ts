@@ -140,6 +140,10 @@ export const appConfigSchema = z.strictObject({
   // Header pictures of the campus service screens on the media host.
   microserviceHeaderImages: z.strictObject({ bookstore: url, campus: url, foodanddrink: url, serviceoffice: url, sports: url }),
   campusPages,
+  // The student-bonus reward program of the retail system, and the value it is created with.
+  cashpoints: z.strictObject({ id: z.union([z.number(), nonEmpty]), balance: z.number() }),
+  // The media host's campaign-slide lists and the delivery address their files are served from.
+  cloudinary: z.strictObject({ specialOffersImages: url, specialOffersVideos: url, deliveryUrl: url }),
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;

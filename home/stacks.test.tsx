@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { CafeteriaStackScreen } from '../cafeteria/CafeteriaStack';
 import { DeepLinkRoutes, getStateFromDeepLink, notificationTarget } from '../core/app/deepLinks';
 import { TabNames } from '../core/app/screenNames';
+import { withSheets } from '../core/components/pickers/sheetTesting';
+import { createTestQueryClient } from '../core/testing/renderWithProviders';
 import { Texts } from '../core/texts';
 import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';
@@ -26,16 +29,27 @@ function Tabs() {
   );
 }
 
+// Screens that read the shop list find it cached, as after start-up, and ask nothing.
+const withShops = () => {
+  const client = createTestQueryClient();
+  client.setQueryData(['webshops'], []);
+  return client;
+};
+
 const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']) =>
   render(
-    <NavigationContainer initialState={state}>
-      <Tabs />
-    </NavigationContainer>,
+    <QueryClientProvider client={withShops()}>
+      {withSheets(
+        <NavigationContainer initialState={state}>
+          <Tabs />
+        </NavigationContainer>,
+      )}
+    </QueryClientProvider>,
   );
 
 describe('the stacks register what links and taps open', () => {
   test.each([
-    ['FoodAndDrinks', 'home.foodAndDrinks.screen'],
+    ['FoodAndDrinks', 'food.foodAndDrink.screen'],
     ['MyRimo', 'home.myRimo.screen'],
     ['Bookstore', 'home.bookstore.screen'],
     ['StudentGoder', 'home.studentGoder.screen'],
