@@ -164,6 +164,10 @@ export const appConfigSchema = z.strictObject({
   brovik: z.strictObject({ environmentUrl: url.refine((u) => u.endsWith('/'), 'an address that ends with "/"') }),
   // The campus-map service's embed page and the university's configuration name there.
   campusMap: z.strictObject({ embedUrl: url, configName: z.string().regex(/^[A-Za-z0-9_-]+$/) }),
+  // The student-bonus reward program of the retail system, and the value it is created with.
+  cashpoints: z.strictObject({ id: z.union([z.number(), nonEmpty]), balance: z.number() }),
+  // The media host's campaign-slide lists and the delivery address their files are served from.
+  cloudinary: z.strictObject({ specialOffersImages: url, specialOffersVideos: url, deliveryUrl: url }),
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;

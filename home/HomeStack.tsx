@@ -11,6 +11,9 @@ import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { BusinessHours } from './food/screens/BusinessHours';
+import { Discounts } from './food/screens/Discounts';
+import { FoodAndDrink } from './food/screens/FoodAndDrink';
+import { WeeklyMenu } from './food/screens/WeeklyMenu';
 import { colors } from '../core/theme';
 import { Bookstore } from './campus/screens/Bookstore';
 import { CampusScreen } from './campus/screens/CampusScreen';
@@ -50,7 +53,7 @@ type HomeRoute = { name: string; title?: TitleKey; options?: NativeStackNavigati
 const routes: readonly HomeRoute[] = [
   { name: ScreenNames.HousingWeb, title: 'microservices:HousingWeb', component: HousingWeb },
   { name: ScreenNames.Sports, title: 'microservices:Sports', component: Sports },
-  { name: ScreenNames.FoodAndDrinks, title: 'microservices:FoodAndDrinks' },
+  { name: ScreenNames.FoodAndDrinks, title: 'microservices:FoodAndDrinks', component: FoodAndDrink },
   { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle', component: Canvas },
   { name: ScreenNames.MyRimo, title: 'microservices:MyRimo', component: MyRimo },
   { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb', component: HealthWeb },
@@ -74,13 +77,13 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.PrivacyPolicy, title: 'screen:PrivacyPolicy', component: PrivacyPolicy },
   { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice' },
   { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours', component: BusinessHours },
-  { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts' },
+  { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts', component: Discounts },
   { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks', component: BookstoreLinks },
   { name: ScreenNames.CampusWebsite, title: 'screen:CampusWebsite', component: CampusWebsite },
   { name: ScreenNames.LibraryWebsite, title: 'screen:LibraryWebsite', component: LibraryWebsite },
   { name: ScreenNames.ServiceOfficeLinks, title: 'screen:ServiceOfficeLinks', component: ServiceOfficeLinks },
   { name: ScreenNames.SportsWebsite, title: 'screen:SportsWebsite', component: SportsWebsite },
-  { name: ScreenNames.WeeklyMenu },
+  { name: ScreenNames.WeeklyMenu, component: WeeklyMenu },
   { name: ScreenNames.ReportProblem, title: 'screen:ReportProblem', component: ReportProblem },
   { name: ScreenNames.ToviChat, title: 'screen:ToviChat', component: ChatScreen },
   { name: ScreenNames.Book, title: 'microservices:Book', component: ReservationsWeb },

@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
-import { withSheets } from '../core/components/pickers/sheetTesting';
 import { webshopsQueryKey } from '../core/services/retailQueries';
-import { createTestQueryClient } from '../core/testing/renderWithProviders';
 import { CafeteriaStackScreen } from '../cafeteria/CafeteriaStack';
 import { DeepLinkRoutes, getStateFromDeepLink, notificationTarget } from '../core/app/deepLinks';
 import { TabNames } from '../core/app/screenNames';
+import { withSheets } from '../core/components/pickers/sheetTesting';
+import { createTestQueryClient } from '../core/testing/renderWithProviders';
 import { Texts } from '../core/texts';
 import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';
@@ -49,7 +49,7 @@ const openAt = (state: Parameters<typeof NavigationContainer>[0]['initialState']
 
 describe('the stacks register what links and taps open', () => {
   test.each([
-    ['FoodAndDrinks', 'home.foodAndDrinks.screen'],
+    ['FoodAndDrinks', 'food.foodAndDrink.screen'],
     ['Bookstore', 'home.bookstore.screen'],
     ['Sports', 'home.sports.screen'],
     ['Cafeteria', 'cafeteria.cafeteria.screen'],

@@ -1,3 +1,4 @@
+import { describeRequestFailure } from '../../../../core/api/request';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
@@ -19,13 +20,11 @@ import { DailyMenuListItem } from './DailyMenuListItem';
 
 type Campus = number | string | null | undefined;
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Today's menu of every café of the campus, each under its heading with today's hours. */
 export function DailyMenu({ currentCampus }: { currentCampus: Campus }) {
   const { data: shops, isError, error, refetch } = useWebshopsQuery();
   useEffect(() => {
-    if (isError) console.warn('error fetching webshops', describe(error));
+    if (isError) console.warn('error fetching webshops', describeRequestFailure(error));
   }, [isError, error]);
   const cafes = useMemo(() => getCurrentCafesFromCampus(currentCampus, shops), [currentCampus, shops]);
 
@@ -53,7 +52,7 @@ export function DailyMenuCafeTitle({ cafe }: { cafe: Webshop }) {
   const { data, isError, error } = useWebshopOpeningHoursQuery(cafe.Id);
   const today = useToday();
   useEffect(() => {
-    if (isError) console.warn('error in DailyMenuCafeTitle: ', describe(error));
+    if (isError) console.warn('error in DailyMenuCafeTitle: ', describeRequestFailure(error));
   }, [isError, error]);
   const row = useMemo(() => {
     const todays = getWeeklyHoursFormatted(data)?.find((r) => r.date.getDay() === today.getDay());
@@ -91,7 +90,7 @@ export function DailyMenuList({ cafe, currentCampus }: { cafe: Webshop; currentC
   const { data, isError, error, refetch } = useWebshopMenuQuery(cafe.Id, currentCampus);
   const today = useToday();
   useEffect(() => {
-    if (isError) console.warn(`error fetching menu for ${cafe.Id}`, describe(error));
+    if (isError) console.warn(`error fetching menu for ${cafe.Id}`, describeRequestFailure(error));
   }, [isError, error, cafe.Id]);
   const dishes = useMemo(() => getCurrentMenuForDay(today, data) ?? [], [today, data]);
 

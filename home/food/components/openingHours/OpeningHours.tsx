@@ -1,3 +1,4 @@
+import { describeRequestFailure } from '../../../../core/api/request';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useMemo } from 'react';
@@ -24,7 +25,7 @@ export function OpeningHours({ shop }: { shop: Webshop }) {
   const rows = useMemo(() => getWeeklyHoursFormatted(data), [data]);
 
   useEffect(() => {
-    if (isError) console.log('error in OpeningHours: ', error instanceof Error ? error.message : String(error));
+    if (isError) console.log('error in OpeningHours: ', describeRequestFailure(error));
   }, [isError, error]);
 
   return (
