@@ -112,3 +112,11 @@ test('the map embed page shows its fragment and links to a page without "embed"'
   assert.doesNotMatch(onward, /embed/);
   assert.equal((await t.app.inject({ method: 'GET', url: onward })).statusCode, 200);
 });
+
+test('the header pictures of the service screens are on the media host at their configured addresses', async () => {
+  for (const address of Object.values(t.config.microserviceHeaderImages)) {
+    const res = await t.app.inject({ method: 'GET', url: new URL(address).pathname });
+    assert.equal(res.statusCode, 200, address);
+    assert.match(String(res.headers['content-type']), /^image\//);
+  }
+});

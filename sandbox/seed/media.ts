@@ -69,6 +69,18 @@ export function seedMediaFiles(): Map<string, { type: string; body: () => Buffer
     if (s.format === 'png') png(s.public_id, [0, 134, 124], [214, 232, 232]);
   }
   for (const dish of ['havregrot', 'fiskesuppe', 'lasagne', 'kyllingwok']) png(`dishes/${dish}`, [233, 151, 0], [252, 240, 214]);
+  // The campus service screens' header pictures, under the names the configuration gives them.
+  // Their bytes are PNG, which an image view reads whatever the name says.
+  for (const [name, colour] of [
+    ['bookstore', [7, 108, 107]],
+    ['campus', [11, 47, 46]],
+    ['foodanddrink', [233, 151, 0]],
+    ['serviceoffice', [0, 134, 124]],
+    ['sports', [43, 43, 42]],
+  ] as const) {
+    let cached: Buffer | undefined;
+    files.set(`image/headers/${name}.jpg`, { type: 'image/png', body: () => (cached ??= stripes([...colour], [241, 246, 246])) });
+  }
   let video: Buffer | undefined;
   const mp4 = { type: 'video/mp4', body: () => (video ??= readFileSync(VIDEO_FILE)) };
   for (const s of [...seedImageSlides(new Date()), ...seedVideoSlides(new Date())]) {
