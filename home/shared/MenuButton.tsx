@@ -17,14 +17,20 @@ export type MenuButtonProps = {
   children?: ReactNode;
 };
 
+function routeExists(navigation: MenuNavigation, screen: string): boolean {
+  const names = navigation.getState?.()?.routeNames;
+  return !Array.isArray(names) || names.includes(screen);
+}
+
 const testIdOf = (screen: string) => `home.menu.${screen.charAt(0).toLowerCase()}${screen.slice(1)}`;
 
 /** One large menu button: reports the press, then opens its target with the whole `variables`. */
 export function MenuButton({ navigation, icon, label, screen, variables, animation, children }: MenuButtonProps) {
   const { captureWithUser } = useAnalytics();
   const doubleWidth = variables?.doubleWidth === true;
-  // A target that is only a stand-in so far cannot be used yet: the button shows but does nothing.
-  const unavailable = isPlaceholderScreen(screen);
+  // A target that is not built yet (a stand-in, or no route at all) cannot be used: the button
+  // shows but does nothing.
+  const unavailable = isPlaceholderScreen(screen) || !routeExists(navigation, screen);
   const onPress = () => {
     captureWithUser(eventNameFor(AnalyticsEvents.buttonPressed, screen));
     if (variables === undefined) navigation.navigate(screen);

@@ -104,6 +104,15 @@ test('a button whose target is only a placeholder so far is dimmed and does noth
   expect(screen.getByRole('button', { name: 'Go to Built' })).toBeEnabled();
 });
 
+test("a button whose target the navigator has no route for is dimmed too", () => {
+  const stack = { navigate: jest.fn(), getState: () => ({ routeNames: ['Home', 'Built'] }) };
+  renderWithProviders(<NavigationMenu menuItems={[item('Missing', { navigation: stack }), item('Built', { navigation: stack })]} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Missing' }));
+  expect(stack.navigate).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Built' }));
+  expect(stack.navigate).toHaveBeenCalledWith('Built');
+});
+
 describe('MicroserviceTemplate', () => {
   function Page({ items, mode }: { items?: (NavigationMenuItem | null)[]; mode?: 'cover' }) {
     return (
