@@ -7,6 +7,13 @@ const FOSSBY = 778380001;
 const GRONNES = 778380005;
 const STRANDLIA = 778380006;
 const KJELSRUD = 778380008;
+const DALMO = 778380003;
+
+/** The campus screen, from its tile on Home. */
+async function openCampusScreen(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/Campus`);
+  await expect(page.getByTestId('home.campus.screen')).toBeVisible();
+}
 
 async function chooseCampus(page: Page, value: number) {
   await page.getByTestId('campusPicker.pill').click();
@@ -140,4 +147,37 @@ test('a page that never answers shows the web view\'s message, and a retry loads
   await expect(frame.locator('h1')).toHaveText(/Tovi (Helse|Health)/);
   await page.clock.runFor(25_000);
   await expect(page.getByTestId('core.webView.notLoaded')).toHaveCount(0);
+});
+
+test("the campus screen loads the map's embed page with its fragment, a fresh map for another campus, and keeps the map's links inside", async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  expect(sandbox.url).toBeTruthy();
+  const { campusMap, mazeMapIds, campusPages } = e2eConfig();
+  await startSignedIn(page, appUrl, 'student');
+  await openCampusScreen(page, appUrl);
+  const map = page.locator('[data-testid="home.campus.map"]');
+  const inside = page.frameLocator('[data-testid="home.campus.map"]');
+  await expect(map).toHaveAttribute('src', `${campusMap.embedUrl}#v=1&config=${campusMap.configName}&campusid=${mazeMapIds[STRANDLIA]}`);
+  await expect(inside.getByTestId('campusid')).toHaveText(String(mazeMapIds[STRANDLIA]));
+  await expect(inside.getByTestId('config')).toHaveText(campusMap.configName);
+  await expectAccessible(page, 'Campus');
+
+  await map.evaluate((element) => element.setAttribute('data-seen', 'first'));
+  await chooseCampus(page, DALMO);
+  await expect(map).toHaveAttribute('src', new RegExp(`campusid=${mazeMapIds[DALMO]}$`));
+  await expect(map).not.toHaveAttribute('data-seen', 'first');
+  await expect(inside.getByTestId('campusid')).toHaveText(String(mazeMapIds[DALMO]));
+
+  // In the browser the map's frame may not move the app: its link to the full map stays inside it.
+  await inside.locator('#onward').click();
+  await expect(inside.locator('h1')).toHaveText('Kartet i full størrelse');
+  await expect(page.getByTestId('home.campus.screen')).toBeVisible();
+
+  await page.getByTestId('home.menu.campusWebsite').click();
+  await expect(page.frameLocator('[data-testid="core.webView.frame"]').getByTestId('address')).toHaveText(new URL(campusPages.byCampus.Dalmo.campusEn).pathname);
+  await expectAccessible(page, 'CampusWebsite');
 });

@@ -34,6 +34,7 @@ import {
   TimeEditWeb,
   Vernly,
 } from './web/WebTiles';
+import { RSWebShop } from './webshop/RSWebShop';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -57,7 +58,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle', component: Canvas },
   { name: ScreenNames.MyRimo, title: 'microservices:MyRimo', component: MyRimo },
   { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb', component: HealthWeb },
-  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null } },
+  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null, headerBackVisible: false }, component: RSWebShop },
   { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice', component: ServiceOffice },
   { name: ScreenNames.Bookstore, title: 'microservices:Bookstore', component: Bookstore },
   { name: ScreenNames.Campus, component: CampusScreen },

@@ -23,8 +23,9 @@ import { mountHousingPlatform } from './housingPlatform';
 import { mountCalendar } from './calendar';
 import { mountCampusMap } from './campusMap';
 import { mountMedia } from './media';
+import { mountWebshop } from './webshop';
 
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing, mountRecaptcha, mountAppIcon, mountTwilio, mountCms, mountMedia, mountCampusSites, mountHousingPlatform, mountCalendar, mountCampusMap];
+export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing, mountRecaptcha, mountAppIcon, mountTwilio, mountCms, mountMedia, mountCampusSites, mountHousingPlatform, mountCalendar, mountCampusMap, mountWebshop];

@@ -1,12 +1,16 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Texts } from '../../texts';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
 /** What a picker does with its sheet. */
@@ -27,8 +31,28 @@ type Props = {
 // Taken once, when the app starts, like every size given as a share of the window.
 const SNAP_POINTS = [hp(60)];
 
+// The library names its parts in English and gives the sheet and its handle the slider role
+// without a value, which screen readers cannot use; the content speaks for itself, and the dimmed
+// area is the sheet's close button.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={Texts.a11y.controls.close}
+      accessibilityHint={Texts.a11y.controls.closeSheetHint}
+    />
+  );
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheet, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
 /**
@@ -47,6 +71,11 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
       onDismiss={onClosed}
@@ -66,6 +95,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
 
 const styles = StyleSheet.create({
   handle: { backgroundColor: colors.darkGrey },
+  sheet: { backgroundColor: colors.white },
   background: { borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
   fill: { flex: 1 },
   scrolled: { paddingBottom: Theme.spacing.l },

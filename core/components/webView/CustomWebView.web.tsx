@@ -8,8 +8,6 @@ import { PageRefused, useAllowedAddress } from './PageStates';
 import { useWebViewScreen } from './useWebViewScreen';
 import { WatchedFrame } from './WatchedFrame';
 
-// The browser has no native web view: the page is shown in a sandboxed frame.
-
 /** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */
 export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
   const page = useRef<PageHandle | null>(null);
