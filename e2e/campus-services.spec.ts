@@ -9,10 +9,9 @@ const STRANDLIA = 778380006;
 const KJELSRUD = 778380008;
 const DALMO = 778380003;
 
-/** The campus screen, from its tile on Home. */
-async function openCampusScreen(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/Campus`);
-  await expect(page.getByTestId('home.campus.screen')).toBeVisible();
+/** A service screen, from its tile on Home. */
+async function openTile(page: Page, tile: string) {
+  await page.getByTestId(`home.home.tile.${tile}`).click();
 }
 
 async function chooseCampus(page: Page, value: number) {
@@ -39,8 +38,7 @@ test("a user of Lysvik goes through the three sports campuses, sees each centre'
   consoleErrors,
 }) => {
   await startSignedIn(page, appUrl, 'employee');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.goto(`${appUrl}/Sports`);
+  await openTile(page, 'Sports');
   const venues = page.getByTestId('home.sports.venues');
   await expect(venues.getByTestId('home.sports.venues.noVenue')).toHaveText(/Lysvik/);
   // Counted from here: start-up loads the shop list once for every screen.
@@ -82,8 +80,7 @@ test('a student of Kjelsrud opens the bookstore: all nine campuses, no bookstore
 }) => {
   expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, personNamed('Nora'));
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.goto(`${appUrl}/Bookstore`);
+  await openTile(page, 'Bookstore');
   await expect(page.getByTestId('home.bookstore.venues.noVenue')).toHaveText(/Kjelsrud/);
   await expect(page.getByRole('heading', { name: /Kjelsrud/ }).or(page.getByText(/Kjelsrud$/).first())).toBeVisible();
   await expect(page.getByTestId('home.menu.businessHours')).toHaveCount(0);
@@ -112,8 +109,7 @@ test('a student of Kjelsrud opens the bookstore: all nine campuses, no bookstore
 test('any other user is never offered Kjelsrud at the bookstore', async ({ page, appUrl, sandbox, consoleErrors }) => {
   expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, 'student');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.goto(`${appUrl}/Bookstore`);
+  await openTile(page, 'Bookstore');
   await expect(page.getByTestId('home.bookstore.venues')).toContainText('Tovi Bokhandel Strandlia');
   await page.getByTestId('campusPicker.pill').click();
   await expect(page.locator('[data-testid^="scrollPicker.item."]')).toHaveCount(8);
@@ -137,7 +133,8 @@ test('a page that never answers shows the web view\'s message, and a retry loads
   // The browser's language is English, so the English page is the one asked for.
   await sandbox.fault({ method: 'GET', path: new URL(e2eConfig().webTilePages.HealthWeb.en).pathname, hang: true, times: 1 });
   await page.clock.install();
-  await page.goto(`${appUrl}/HealthWeb`);
+  await page.reload();
+  await openTile(page, 'ToviHealth');
   await expect(page.getByTestId('core.webView.loading')).toBeVisible();
   await page.clock.runFor(25_000);
   await expect(page.getByTestId('core.webView.notLoaded')).toBeVisible();
@@ -158,7 +155,8 @@ test("the campus screen loads the map's embed page with its fragment, a fresh ma
   expect(sandbox.url).toBeTruthy();
   const { campusMap, mazeMapIds, campusPages } = e2eConfig();
   await startSignedIn(page, appUrl, 'student');
-  await openCampusScreen(page, appUrl);
+  await openTile(page, 'Campus');
+  await expect(page.getByTestId('home.campus.screen')).toBeVisible();
   const map = page.locator('[data-testid="home.campus.map"]');
   const inside = page.frameLocator('[data-testid="home.campus.map"]');
   await expect(map).toHaveAttribute('src', `${campusMap.embedUrl}#v=1&config=${campusMap.configName}&campusid=${mazeMapIds[STRANDLIA]}`);

@@ -11,30 +11,48 @@ const pathOf = (address: string) => {
   return `${url.pathname}${url.search}`;
 };
 
-async function expectEvent(sandbox: Sandbox, event: string, name: string) {
+async function expectEvent(sandbox: Sandbox, event: string | undefined, name: string) {
   await expect
-    .poll(async () => (await sandbox.get<Captured[]>('/__sandbox/analytics/events')).some((e) => e.event === event && e.properties.name === name))
+    .poll(async () =>
+      (await sandbox.get<Captured[]>('/__sandbox/analytics/events')).some((e) => (event === undefined || e.event === event) && e.properties.name === name),
+    )
     .toBe(true);
 }
 
-// The browser's language is English: the English pages are the ones shown.
-const pages = () => {
-  const tiles = e2eConfig().webTilePages;
+// The browser's language is English: the English pages are the ones shown. Feedback and
+// Associations have no event name of their own in the catalogue.
+const tiles = () => {
+  const pages = e2eConfig().webTilePages;
+  const housing = `${new URL(e2eConfig().brovik.environmentUrl).pathname}tenant-start?loginToken=…`;
   return [
-    { path: 'MyRimo', address: tiles.MyRimo.en, event: 'Webview: MyRimo', name: 'MyRimo' },
-    { path: 'HealthWeb', address: tiles.HealthWeb.en, event: 'Webview: HealthWeb', name: 'HealthWeb' },
-    { path: 'StudentGoder', address: tiles.StudentGoder.en, event: 'Webview: StudentGoder', name: 'StudentGoder' },
+    { tile: 'StudentResidence', path: housing, event: 'Webview: HousingWeb', name: 'HousingWeb', signedIn: true },
+    { tile: 'MyRimo', path: pathOf(pages.MyRimo.en), event: 'Webview: MyRimo', name: 'MyRimo' },
+    { tile: 'ToviHealth', path: pathOf(pages.HealthWeb.en), event: 'Webview: HealthWeb', name: 'HealthWeb' },
+    { tile: 'TimeEdit', path: pathOf(pages.TimeEdit), event: 'Webview: TimeEdit', name: 'TimeEdit' },
+    { tile: 'Library', path: pathOf(pages.Library.en), event: 'Webview: LibraryWebsite', name: 'LibraryWebsite' },
+    { tile: 'StudentGoder', path: pathOf(pages.StudentGoder.en), event: 'Webview: StudentGoder', name: 'StudentGoder' },
+    { tile: 'Vernly', path: pathOf(pages.Vernly.en), event: 'Webview: Vernly', name: 'Vernly' },
+    { tile: 'Feedback', path: pathOf(pages.Feedback.en), event: undefined, name: 'Feedback' },
+    { tile: 'Associations', path: pathOf(pages.Associations.en), event: undefined, name: 'Associations' },
   ];
 };
 
-test('each web tile shows its page with its own path and query, and reports its opening', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  await startSignedIn(page, appUrl, 'student');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  for (const { path, address, event, name } of pages()) {
-    await page.goto(`${appUrl}/${path}`);
-    await expect(frame(page).getByTestId('address')).toHaveText(pathOf(address));
+test('each web tile shows its page with its own path and query, the housing page signed in, and reports its opening', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  await startSignedIn(page, appUrl, 'host');
+  for (const { tile, path, event, name, signedIn } of tiles()) {
+    await page.getByTestId('core.tabs.HomeStack').click();
+    await page.getByTestId(`home.home.tile.${tile}`).click();
+    await expect(frame(page).getByTestId('address')).toHaveText(path);
+    if (signedIn) await expect(frame(page).getByTestId('signed-in')).toHaveText(/Innlogget som Kari/);
     await expectEvent(sandbox, event, name);
-    await expectAccessible(page, path);
+    await expectAccessible(page, tile);
+    await page.getByTestId('core.webView.back').click();
+    await expect(page.getByTestId('home.home.grid')).toBeVisible();
   }
 });
 
@@ -43,8 +61,7 @@ test('the padel booking opens the reservation page signed in, and the token show
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   const stored = await startSignedIn(page, appUrl, 'student');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.goto(`${appUrl}/Sports`);
+  await page.getByTestId('home.home.tile.Sports').click();
   await page.getByTestId('home.menu.book').click();
   await expect(frame(page).getByTestId('signed-in')).toHaveText(/Innlogget som Ingrid/);
   await expect(frame(page).getByTestId('address')).toHaveText(`${new URL(e2eConfig().brovik.environmentUrl).pathname}reservations/?loginToken=…`);
@@ -53,9 +70,7 @@ test('the padel booking opens the reservation page signed in, and the token show
 
   const idToken = (JSON.parse(stored.value) as { id_token?: string }).id_token ?? '';
   expect(idToken.length).toBeGreaterThan(20);
-  const events = JSON.stringify(await sandbox.get('/__sandbox/analytics/events'));
-  expect(events).not.toContain(idToken);
+  expect(JSON.stringify(await sandbox.get('/__sandbox/analytics/events'))).not.toContain(idToken);
   expect(logged.join('\n')).not.toContain(idToken);
-  // The address bar and the route never carry it either.
   expect(page.url()).not.toContain(idToken);
 });

@@ -3,7 +3,6 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../core/app/analytics';
-import { isPlaceholderScreen } from '../../core/components/PlaceholderScreen';
 import { Theme, widthPercentageToDP as wp } from '../../core/theme';
 import type { MenuNavigation, MenuVariables } from './navigationMenuItem';
 
@@ -28,9 +27,9 @@ const testIdOf = (screen: string) => `home.menu.${screen.charAt(0).toLowerCase()
 export function MenuButton({ navigation, icon, label, screen, variables, animation, children }: MenuButtonProps) {
   const { captureWithUser } = useAnalytics();
   const doubleWidth = variables?.doubleWidth === true;
-  // A target that is not built yet (a stand-in, or no route at all) cannot be used: the button
-  // shows but does nothing.
-  const unavailable = isPlaceholderScreen(screen) || !routeExists(navigation, screen);
+  // The Home stack registers only the screens that are built: a button whose target it lacks
+  // shows, but does nothing.
+  const unavailable = !routeExists(navigation, screen);
   const onPress = () => {
     captureWithUser(eventNameFor(AnalyticsEvents.buttonPressed, screen));
     if (variables === undefined) navigation.navigate(screen);

@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../core/app/analytics/PosthogContext';
 import { ScreenNames } from '../../core/app/screenNames';
-import { placeholderScreen } from '../../core/components/PlaceholderScreen';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { MicroserviceTemplate } from './MicroserviceTemplate';
 import { NavigationMenu } from './NavigationMenu';
@@ -94,20 +93,12 @@ test('a press reports the target event with the user, then opens the target with
   expect(navigation.navigate.mock.lastCall).toHaveLength(1);
 });
 
-test('a button whose target is only a placeholder so far is dimmed and does nothing', () => {
-  placeholderScreen('home', 'NotBuiltYet', 'Not built');
-  renderWithProviders(<NavigationMenu menuItems={[item('NotBuiltYet'), item('Built')]} />);
-  const dimmed = screen.getByRole('button', { name: 'Go to NotBuiltYet' });
-  expect(dimmed).toBeDisabled();
-  fireEvent.press(dimmed);
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'Go to Built' })).toBeEnabled();
-});
-
-test("a button whose target the navigator has no route for is dimmed too", () => {
+test("a button whose target the navigator has no route for is dimmed and does nothing", () => {
   const stack = { navigate: jest.fn(), getState: () => ({ routeNames: ['Home', 'Built'] }) };
   renderWithProviders(<NavigationMenu menuItems={[item('Missing', { navigation: stack }), item('Built', { navigation: stack })]} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Go to Missing' }));
+  const dimmed = screen.getByRole('button', { name: 'Go to Missing' });
+  expect(dimmed).toBeDisabled();
+  fireEvent.press(dimmed);
   expect(stack.navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Go to Built' }));
   expect(stack.navigate).toHaveBeenCalledWith('Built');
