@@ -13,8 +13,12 @@ const pathOf = (address: string) => {
 
 async function expectEvent(sandbox: Sandbox, event: string | undefined, name: string) {
   await expect
-    .poll(async () =>
-      (await sandbox.get<Captured[]>('/__sandbox/analytics/events')).some((e) => (event === undefined || e.event === event) && e.properties.name === name),
+    .poll(
+      async () => async () =>
+        (await sandbox.get<Captured[]>('/__sandbox/analytics/events')).some(
+          (e) => (event === undefined || e.event === event) && e.properties.name === name,
+        ),
+      { message: `the opening of ${name}` },
     )
     .toBe(true);
 }
@@ -56,7 +60,12 @@ test('each web tile shows its page with its own path and query, the housing page
   }
 });
 
-test('the padel booking opens the reservation page signed in, and the token shows nowhere', async ({ page, appUrl, sandbox, consoleErrors }) => {
+test('the padel booking opens the reservation page signed in, and the token shows nowhere', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
   expect(sandbox.url).toBeTruthy();
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
@@ -64,7 +73,9 @@ test('the padel booking opens the reservation page signed in, and the token show
   await page.getByTestId('home.home.tile.Sports').click();
   await page.getByTestId('home.menu.book').click();
   await expect(frame(page).getByTestId('signed-in')).toHaveText(/Innlogget som Ingrid/);
-  await expect(frame(page).getByTestId('address')).toHaveText(`${new URL(e2eConfig().brovik.environmentUrl).pathname}reservations/?loginToken=…`);
+  await expect(frame(page).getByTestId('address')).toHaveText(
+    `${new URL(e2eConfig().brovik.environmentUrl).pathname}reservations/?loginToken=…`,
+  );
   await expectEvent(sandbox, 'Webview: ReservationWeb', 'ReservationWeb');
   await expectAccessible(page, 'Book');
 

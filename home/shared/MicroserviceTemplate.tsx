@@ -25,14 +25,15 @@ export function MicroserviceTemplate({
   menuItems,
   children,
 }: MicroserviceTemplateProps) {
-  const { captureWithUser } = useAnalytics();
+  const { captureWithUser, ready } = useAnalytics();
   // Once per mount: coming back to the screen from one above it is not a new opening.
   const captured = useRef(false);
   useEffect(() => {
-    if (captured.current) return;
+    // Opened before the analytics client is there: reported once it arrives.
+    if (captured.current || !ready) return;
     captured.current = true;
     captureWithUser(eventNameFor(AnalyticsEvents.screenOpened, screenName));
-  }, [captureWithUser, screenName]);
+  }, [captureWithUser, screenName, ready]);
 
   const area = `home.${screenName.charAt(0).toLowerCase()}${screenName.slice(1)}`;
   return (

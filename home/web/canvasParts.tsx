@@ -7,13 +7,13 @@ import { colors, heightPercentageToDP as hp } from '../../core/theme';
 
 /** The learning platform's screen reports its opening once per mount. */
 export function useCanvasOpened() {
-  const { captureWithUser } = useAnalytics();
+  const { captureWithUser, ready } = useAnalytics();
   const sent = useRef(false);
   useEffect(() => {
-    if (sent.current) return;
+    if (sent.current || !ready) return;
     sent.current = true;
     captureWithUser(AnalyticsEvents.screenOpened[ScreenNames.Canvas]);
-  }, [captureWithUser]);
+  }, [captureWithUser, ready]);
 }
 
 /** The learning platform's own loading look: a large indicator above the middle. */

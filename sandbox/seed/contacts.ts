@@ -119,7 +119,6 @@ export function seedContacts(): SeedContact[] {
       contactMethod: 1,
       birthDate: '2002-02-11',
       customerNumber: '100518',
-      customerNumberTOVIAdmin: '5100518',
       housingCustomer: false,
       address: 'Slemdalsveien 5',
       postalAddressLine1: 'Slemdalsveien 5',
