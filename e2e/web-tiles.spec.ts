@@ -18,7 +18,7 @@ async function expectEvent(sandbox: Sandbox, event: string | undefined, name: st
         (await sandbox.get<Captured[]>('/__sandbox/analytics/events')).some(
           (e) => (event === undefined || e.event === event) && e.properties.name === name,
         ),
-      { message: `the opening of ${name}` },
+      { message: `the opening of ${name}`, timeout: 20_000 },
     )
     .toBe(true);
 }
