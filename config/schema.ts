@@ -111,6 +111,21 @@ const campusPages = z.strictObject({
   }),
 });
 
+// A page offered in two languages: Norwegian devices get `no`, all others `en`.
+const pagePair = z.strictObject({ no: url, en: url });
+const webTilePages = z.strictObject({
+  MyRimo: pagePair,
+  HealthWeb: pagePair,
+  TimeEdit: url,
+  Library: pagePair,
+  StudentGoder: pagePair,
+  Vernly: pagePair,
+  Feedback: pagePair,
+  Associations: pagePair,
+  ToviChat: url,
+  Canvas: url,
+});
+
 export const appConfigSchema = z.strictObject({
   environment: z.enum(['Development', 'Test', 'Production']),
   appVersion: nonEmpty,
@@ -173,6 +188,19 @@ export const appConfigSchema = z.strictObject({
   // Header pictures of the campus service screens on the media host.
   microserviceHeaderImages: z.strictObject({ bookstore: url, campus: url, foodanddrink: url, serviceoffice: url, sports: url }),
   campusPages,
+  webTilePages,
+  // The organisation's event calendar, filtered by campus in its query.
+  calendarUrl: url,
+  // The bookstore chain's textbook shop, opened in the system browser.
+  textbookPageUrl: url,
+  // The housing and reservation platform; page names are appended directly, so it ends with "/".
+  brovik: z.strictObject({ environmentUrl: url.refine((u) => u.endsWith('/'), 'an address that ends with "/"') }),
+  // The campus-map service's embed page and the university's configuration name there.
+  campusMap: z.strictObject({ embedUrl: url, configName: z.string().regex(/^[A-Za-z0-9_-]+$/) }),
+  // The student-bonus reward program of the retail system, and the value it is created with.
+  cashpoints: z.strictObject({ id: z.union([z.number(), nonEmpty]), balance: z.number() }),
+  // The media host's campaign-slide lists and the delivery address their files are served from.
+  cloudinary: z.strictObject({ specialOffersImages: url, specialOffersVideos: url, deliveryUrl: url }),
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;

@@ -9,6 +9,9 @@ export const e2eConfig = () => parseAppConfig(JSON.parse(readFileSync(process.en
 
 export const person = (role: Person['role']) => people.find((p) => p.role === role)!;
 
+/** A seeded person by first name, for tests that need one particular user. */
+export const personNamed = (firstName: string) => people.find((p) => p.firstName === firstName)!;
+
 /** What the device remembers from earlier sessions besides the sign-in. */
 export type DeviceMemory = {
   /** The privacy policy was accepted (default true). */
@@ -42,9 +45,9 @@ function deviceMemoryScript({ storageKey, policyAccepted, warningRead, warningId
  * Starts the app cold with the person's sign-in already stored, as after an earlier session;
  * unless a test asks otherwise the privacy policy is accepted and the campus notice read.
  */
-export async function startSignedIn(page: Page, appUrl: string, role: Person['role'], memory: DeviceMemory = {}) {
+export async function startSignedIn(page: Page, appUrl: string, who: Person['role'] | Person, memory: DeviceMemory = {}) {
   const config = e2eConfig();
-  const stored = await mintStoredSignIn(config, person(role), appUrl);
+  const stored = await mintStoredSignIn(config, typeof who === 'string' ? person(who) : who, appUrl);
   const origin = new URL(appUrl).origin;
   await page.addInitScript(storedSignInScript, { ...stored, origin });
   await page.addInitScript(deviceMemoryScript, {

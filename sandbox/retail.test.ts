@@ -23,14 +23,32 @@ describe('shops, menus and opening hours (key only)', () => {
     assert.equal((await t.app.inject({ method: 'GET', url: `${API}/retail/webshop` })).statusCode, 401);
   });
 
-  test('a café menu covers Monday to Friday of this week and next, each dish at 15 % and 25 %', async () => {
-    const menu: { MenuDate: string; Prices: { TaxPctValue: number; GrossPrice: number }[] }[] = (await get('/retail/webshop/878/menu')).json();
+  test('a café menu covers the working days of this week and next, and dishes the app must leave out', async () => {
+    type Item = { MenuDate: string | null; ImageUrl: string | null; Prices: { TaxPctValue: number; GrossPrice: number }[] };
+    const menu: Item[] = (await get('/retail/webshop/878/menu')).json();
     const monday = mondayOf(new Date());
     const days = new Set(menu.map((m) => m.MenuDate));
     for (const n of [0, 4, 7, 11]) assert.ok(days.has(dateText(addDays(monday, n))), `day ${n}`);
-    assert.ok(!days.has(dateText(addDays(monday, 5))), 'no Saturday');
-    for (const dish of menu) assert.deepEqual(dish.Prices.map((p) => p.TaxPctValue), [15, 25]);
+    for (const n of [5, 6]) assert.ok(days.has(dateText(addDays(monday, n))), `weekend day ${n}`);
+    assert.ok(days.has(null), 'an undated dish');
+    const lines = menu.map((d) => d.Prices.map((p) => p.TaxPctValue).join(','));
+    assert.ok(lines.includes('0,12,15,25') && lines.includes('0,15,25'));
+    assert.ok(menu.some((d) => d.Prices.some((p) => p.TaxPctValue === 0 && p.GrossPrice === 16.9)));
+    const picture = menu.find((d) => d.ImageUrl)?.ImageUrl;
+    assert.ok(picture?.startsWith(t.config.cloudinary.deliveryUrl));
+    assert.equal((await t.app.inject({ method: 'GET', url: new URL(String(picture)).pathname })).headers['content-type'], 'image/png');
     assert.deepEqual((await get('/retail/webshop/711/menu')).json(), []);
+  });
+
+  test('a measuring run sets the length of every café menu', async () => {
+    const set = await t.app.inject({ method: 'POST', url: '/__sandbox/menu-size', payload: { size: 100, days: ['2030-01-07'] } });
+    assert.equal(set.statusCode, 200);
+    const menu: { MenuDate: string }[] = (await get('/retail/webshop/637/menu')).json();
+    assert.equal(menu.length, 200);
+    assert.equal(menu.filter((m) => m.MenuDate === '2030-01-07T00:00:00').length, 100);
+    assert.equal((await t.app.inject({ method: 'POST', url: '/__sandbox/menu-size', payload: { size: 0 } })).statusCode, 400);
+    await t.app.inject({ method: 'POST', url: '/__sandbox/menu-size', payload: { size: null } });
+    assert.ok(((await get('/retail/webshop/637/menu')).json() as unknown[]).length < 100);
   });
 
   test('opening hours: the general entry with deviations around today, a tagged second entry, 404 for no shop', async () => {
@@ -72,6 +90,16 @@ describe('retail customer', () => {
     const again = await t.app.inject({ method: 'POST', url: `${API}/retail/customer`, headers: auth(kari), payload: body });
     assert.equal(again.statusCode, 200);
     assert.equal(again.json().CustomerClient.RewardPrograms.length, 1);
+  });
+
+  test('adding the student bonus gives it the starting value of the retail system, not the one sent', async () => {
+    const bonus = String(t.config.cashpoints.id);
+    await t.app.inject({ method: 'POST', url: `${API}/retail/customer`, headers: auth(kari), payload: { APIVersion: '1.1.0', RewardPrograms: [{ Id: 'x', Value: 0 }], CustomerClient: { CustomerGroups: ['Student'] } } });
+    const added = await t.app.inject({ method: 'POST', url: `${API}/retail/customer`, headers: auth(kari), payload: { APIVersion: '1.1.0', coffee_points: null, rorudir_points: null, RewardPrograms: [{ Id: bonus, Value: 99999 }] } });
+    assert.equal(added.statusCode, 200);
+    const programs: { Id: string; CurrentBalance: number }[] = (await get('/retail/customer', auth(kari))).json().CustomerClient.RewardPrograms;
+    const found = programs.find((p) => String(p.Id) === bonus);
+    assert.ok(found && found.CurrentBalance > 0 && found.CurrentBalance !== 99999);
   });
 
   test('a malformed write is refused; without a bearer nothing is read', async () => {

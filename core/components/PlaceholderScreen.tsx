@@ -13,17 +13,8 @@ export function PlaceholderScreen({ title, testID }: PlaceholderScreenProps) {
   );
 }
 
-// Routes that so far have only a placeholder, so that buttons leading there can show as not yet usable.
-const placeholderRoutes = new Set<string>();
-
-/** Whether the route of this name is registered with a placeholder only. */
-export function isPlaceholderScreen(screen: string): boolean {
-  return placeholderRoutes.has(screen);
-}
-
 /** A stack-screen component for a placeholder with the test id `<area>.<screen>.screen`. */
 export function placeholderScreen(area: string, screen: string, title: string): ComponentType {
-  placeholderRoutes.add(screen);
   const testID = `${area}.${screen.charAt(0).toLowerCase()}${screen.slice(1)}.screen`;
   function Placeholder() {
     return <PlaceholderScreen title={title} testID={testID} />;

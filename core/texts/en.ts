@@ -444,6 +444,34 @@ const EnglishTexts = {
     },
   },
 
+  // The campus service screens, the web tiles and the web view's own messages.
+  campusServices: {
+    venuesFailed: 'We could not load the venues right now.',
+    retry: 'Try again',
+    pageNotAnswering: 'The page is not answering. Check your connection and try again.',
+    pageFailed: 'The page could not be loaded.',
+    mapTitle: 'Campus map',
+    pageLoading: 'Loading',
+  },
+
+  // The food and drink screens: what they say when a load fails, and the names of icon-only controls.
+  food: {
+    retry: 'Try again',
+    cafesFailed: 'The cafés could not be loaded.',
+    menuFailed: 'The menu could not be loaded.',
+    hoursFailed: 'The opening hours could not be loaded.',
+    slidesFailed: 'The discounts could not be loaded.',
+    loading: 'Loading',
+    call: 'Call {0}',
+    chooseCafe: 'Choose café',
+    closeDish: 'Close',
+    dishImage: 'Picture of {0}',
+    showDish: '{0}, show details',
+    openStudentBonus: 'About the student bonus',
+    slideImage: 'Offer {0} of {1}',
+    slideVideo: 'Offer video {0} of {1}',
+  },
+
   // Checking a phone number by an SMS code.
   smsVerification: {
     codeVoid: 'This code can no longer be used. Ask for a new code.',

@@ -442,6 +442,34 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // The campus service screens, the web tiles and the web view's own messages.
+  campusServices: {
+    venuesFailed: 'Vi fikk ikke hentet stedene akkurat nå.',
+    retry: 'Prøv igjen',
+    pageNotAnswering: 'Siden svarer ikke. Sjekk forbindelsen og prøv igjen.',
+    pageFailed: 'Siden kunne ikke lastes.',
+    mapTitle: 'Campuskart',
+    pageLoading: 'Laster',
+  },
+
+  // Matskjermene: hva de sier når noe ikke lastes, og navn på kontroller som bare viser et ikon.
+  food: {
+    retry: 'Prøv igjen',
+    cafesFailed: 'Kafeene kunne ikke lastes.',
+    menuFailed: 'Menyen kunne ikke lastes.',
+    hoursFailed: 'Åpningstidene kunne ikke lastes.',
+    slidesFailed: 'Tilbudene kunne ikke lastes.',
+    loading: 'Laster',
+    call: 'Ring {0}',
+    chooseCafe: 'Velg kafé',
+    closeDish: 'Lukk',
+    dishImage: 'Bilde av {0}',
+    showDish: '{0}, vis detaljer',
+    openStudentBonus: 'Om studentbonusen',
+    slideImage: 'Tilbud {0} av {1}',
+    slideVideo: 'Tilbudsvideo {0} av {1}',
+  },
+
   // Checking a phone number by an SMS code.
   smsVerification: {
     codeVoid: 'Denne koden kan ikke brukes lenger. Be om en ny kode.',

@@ -36,25 +36,36 @@ describe.each<Environment>(['Development', 'Test', 'Production'])('under %s', (e
   ])('%s: every campus row holds the ids the retail system has for its venues', (_kind, name, kind) => {
     const table = venues[name] as CampusShopTable;
     for (const { value } of campusArr) {
-      expect([value, (table[value] ?? []).flatMap((e) => (e.id === undefined ? [] : [e.id]))]).toEqual([value, seededIds(kind, value)]);
+      expect([value, (table[value] ?? []).flatMap((e) => (e.id === undefined ? [] : [e.id]))]).toEqual([
+        value,
+        seededIds(kind, value),
+      ]);
     }
   });
 
   test('no shop id is in two tables, cafés included', () => {
-    const all = [venues.SportsOfficePerLocation, venues.ServiceOfficePerLocation, venues.BookStoresPerLocation, venues.cafes].flatMap(idsOf);
+    const all = [
+      venues.SportsOfficePerLocation,
+      venues.ServiceOfficePerLocation,
+      venues.BookStoresPerLocation,
+      venues.cafes,
+    ].flatMap(idsOf);
     expect(all.length).toBeGreaterThan(20);
     expect(new Set(all).size).toBe(all.length);
   });
 });
 
 test('Test and Development choose the same ids, Production others', () => {
-  const [dev, test, prod] = (['Development', 'Test', 'Production'] as const).map((e) => idsOf(loadVenues(e).SportsOfficePerLocation));
+  const [dev, test, prod] = (['Development', 'Test', 'Production'] as const).map((e) =>
+    idsOf(loadVenues(e).SportsOfficePerLocation),
+  );
   expect(test).toEqual(dev);
   expect(prod!.some((id) => dev!.includes(id))).toBe(false);
 });
 
 test('rows per campus and table', () => {
-  const { SportsOfficePerLocation, ServiceOfficePerLocation, BookStoresPerLocation, ServiceOfficeUrlByLocation } = loadVenues('Development');
+  const { SportsOfficePerLocation, ServiceOfficePerLocation, BookStoresPerLocation, ServiceOfficeUrlByLocation } =
+    loadVenues('Development');
   const has = (table: object, value: number) => Object.prototype.hasOwnProperty.call(table, value);
   const rows = campusArr.map(({ label, value }) => [
     label,
@@ -117,7 +128,12 @@ describe('UrlByLocation', () => {
     }
     expect(UrlByLocation.Kjelsrud!.sports).toBeUndefined();
     const general = UrlByLocation.Lysvik!.sports;
-    expect(['Tjernå', 'Dalmo', 'Holmvang', 'Fjellstø'].map((c) => UrlByLocation[c]!.sports)).toEqual([general, general, general, general]);
+    expect(['Tjernå', 'Dalmo', 'Holmvang', 'Fjellstø'].map((c) => UrlByLocation[c]!.sports)).toEqual([
+      general,
+      general,
+      general,
+      general,
+    ]);
     const own = ['Fossby', 'Grønnes', 'Strandlia'].map((c) => UrlByLocation[c]!.sports);
     expect(new Set([general, ...own]).size).toBe(4);
   });

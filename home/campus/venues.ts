@@ -21,10 +21,9 @@ type OfficeCampus = (typeof OFFICE_CAMPUSES)[number];
 
 // One service office and one bookstore on each of the seven university campuses, in campus order.
 const indexIds = (development: number, production: number) =>
-  Object.fromEntries(OFFICE_CAMPUSES.map((campus, i) => [campus, { development: development + i, production: production + i }])) as Record<
-    OfficeCampus,
-    VenueIds
-  >;
+  Object.fromEntries(
+    OFFICE_CAMPUSES.map((campus, i) => [campus, { development: development + i, production: production + i }]),
+  ) as Record<OfficeCampus, VenueIds>;
 const SERVICE_OFFICE_IDS = indexIds(711, 2411);
 const BOOKSTORE_IDS = indexIds(721, 2421);
 
@@ -60,7 +59,11 @@ function joinPath(base: string, ...segments: string[]): string {
 
 function bookstore(campus: OfficeCampus): BookStoreRef {
   const value = String(LocationsById[campus]) as keyof typeof pages.bookstore.paths;
-  const url = joinPath(config.organisationWebUrl, isEN ? pages.bookstore.segments.en : pages.bookstore.segments.no, ...pages.bookstore.paths[value]);
+  const url = joinPath(
+    config.organisationWebUrl,
+    isEN ? pages.bookstore.segments.en : pages.bookstore.segments.no,
+    ...pages.bookstore.paths[value],
+  );
   return { id: idOf(BOOKSTORE_IDS[campus]), hasMenu: false, url };
 }
 

@@ -2,8 +2,7 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
-import { isPlaceholderScreen } from '../../core/components/PlaceholderScreen';
+import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../core/app/analytics';
 import { Theme, widthPercentageToDP as wp } from '../../core/theme';
 import type { MenuNavigation, MenuVariables } from './navigationMenuItem';
 
@@ -17,7 +16,10 @@ export type MenuButtonProps = {
   children?: ReactNode;
 };
 
-const pressedEvents: Readonly<Record<string, unknown>> = AnalyticsEvents.buttonPressed;
+function routeExists(navigation: MenuNavigation, screen: string): boolean {
+  const names = navigation.getState?.()?.routeNames;
+  return !Array.isArray(names) || names.includes(screen);
+}
 
 const testIdOf = (screen: string) => `home.menu.${screen.charAt(0).toLowerCase()}${screen.slice(1)}`;
 
@@ -25,11 +27,11 @@ const testIdOf = (screen: string) => `home.menu.${screen.charAt(0).toLowerCase()
 export function MenuButton({ navigation, icon, label, screen, variables, animation, children }: MenuButtonProps) {
   const { captureWithUser } = useAnalytics();
   const doubleWidth = variables?.doubleWidth === true;
-  // A target that is only a stand-in so far cannot be used yet: the button shows but does nothing.
-  const unavailable = isPlaceholderScreen(screen);
+  // The Home stack registers only the screens that are built: a button whose target it lacks
+  // shows, but does nothing.
+  const unavailable = !routeExists(navigation, screen);
   const onPress = () => {
-    const name = Object.prototype.hasOwnProperty.call(pressedEvents, screen) ? pressedEvents[screen] : undefined;
-    captureWithUser(typeof name === 'string' ? name : undefined);
+    captureWithUser(eventNameFor(AnalyticsEvents.buttonPressed, screen));
     if (variables === undefined) navigation.navigate(screen);
     else navigation.navigate(screen, variables);
   };
@@ -41,7 +43,12 @@ export function MenuButton({ navigation, icon, label, screen, variables, animati
       accessibilityState={{ disabled: unavailable }}
       disabled={unavailable}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, doubleWidth && styles.doubleWidth, pressed && styles.pressed, unavailable && styles.unavailable]}
+      style={({ pressed }) => [
+        styles.button,
+        doubleWidth && styles.doubleWidth,
+        pressed && styles.pressed,
+        unavailable && styles.unavailable,
+      ]}
     >
       <FontAwesomeIcon icon={icon} size={25} color={Theme.colors.mainGreen} />
       <Text style={styles.label}>{label}</Text>

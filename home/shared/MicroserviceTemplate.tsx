@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../core/app/analytics';
 import { Separator } from '../../core/components/Separator';
 import { heightPercentageToDP as hp, Theme, widthPercentageToDP as wp } from '../../core/theme';
 import { NavigationMenu } from './NavigationMenu';
@@ -16,25 +16,41 @@ export type MicroserviceTemplateProps = {
   children?: ReactNode;
 };
 
-const openedEvents: Readonly<Record<string, unknown>> = AnalyticsEvents.screenOpened;
-
 /** The page of a campus service screen: header image with campus content beside it, the menu, then the rest. */
-export function MicroserviceTemplate({ screenName, image, resizeMode = 'contain', rightSideContent, menuItems, children }: MicroserviceTemplateProps) {
-  const { captureWithUser } = useAnalytics();
+export function MicroserviceTemplate({
+  screenName,
+  image,
+  resizeMode = 'contain',
+  rightSideContent,
+  menuItems,
+  children,
+}: MicroserviceTemplateProps) {
+  const { captureWithUser, ready } = useAnalytics();
   // Once per mount: coming back to the screen from one above it is not a new opening.
   const captured = useRef(false);
   useEffect(() => {
-    if (captured.current) return;
+    // Opened before the analytics client is there: reported once it arrives.
+    if (captured.current || !ready) return;
     captured.current = true;
-    const name = Object.prototype.hasOwnProperty.call(openedEvents, screenName) ? openedEvents[screenName] : undefined;
-    captureWithUser(typeof name === 'string' ? name : undefined);
-  }, [captureWithUser, screenName]);
+    captureWithUser(eventNameFor(AnalyticsEvents.screenOpened, screenName));
+  }, [captureWithUser, screenName, ready]);
 
   const area = `home.${screenName.charAt(0).toLowerCase()}${screenName.slice(1)}`;
   return (
-    <ScrollView testID={`${area}.screen`} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID={`${area}.screen`}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.header}>
-        <Image testID={`${area}.headerImage`} source={{ uri: image }} resizeMode={resizeMode} style={styles.image} accessibilityIgnoresInvertColors />
+        <Image
+          testID={`${area}.headerImage`}
+          source={{ uri: image }}
+          resizeMode={resizeMode}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
         {rightSideContent ? <View style={styles.side}>{rightSideContent}</View> : null}
       </View>
       {menuItems ? <NavigationMenu menuItems={menuItems} /> : null}

@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../core/app/analytics/PosthogContext';
 import { ScreenNames } from '../../core/app/screenNames';
-import { placeholderScreen } from '../../core/components/PlaceholderScreen';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { MicroserviceTemplate } from './MicroserviceTemplate';
 import { NavigationMenu } from './NavigationMenu';
@@ -38,12 +37,20 @@ test.each<[string, Partial<NavigationMenuItem>, boolean]>([
 
 /** The labels of each row's buttons, left to right. */
 function rows() {
-  return screen.queryAllByTestId('home.menu.row').map((row) => within(row).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string));
+  return screen.queryAllByTestId('home.menu.row').map((row) =>
+    within(row)
+      .queryAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string),
+  );
 }
 
 test.each<[string, (NavigationMenuItem | null)[], string[][]]>([
   ['three entries: two, then one at the left', [item('A'), item('B'), item('C')], [['Go to A', 'Go to B'], ['Go to C']]],
-  ['a null third entry leaves the fourth alone at the left', [item('A'), item('B'), null, item('D')], [['Go to A', 'Go to B'], ['Go to D']]],
+  [
+    'a null third entry leaves the fourth alone at the left',
+    [item('A'), item('B'), null, item('D')],
+    [['Go to A', 'Go to B'], ['Go to D']],
+  ],
   [
     'a hidden entry keeps its slot: nothing moves up',
     [item('A'), item('B', { visible: false }), item('C'), item('D')],
@@ -73,7 +80,11 @@ test('a press reports the target event with the user, then opens the target with
 
   fireEvent.press(screen.getByRole('button', { name: 'Go to BusinessHours' }));
   expect(order).toEqual(['capture Button pressed: Opening hours (FoodAndDrinks)', 'navigate BusinessHours']);
-  expect(navigation.navigate).toHaveBeenLastCalledWith('BusinessHours', { currentCampus: 778380001, shops: [{ Id: 1 }], doubleWidth: false });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('BusinessHours', {
+    currentCampus: 778380001,
+    shops: [{ Id: 1 }],
+    doubleWidth: false,
+  });
   expect(capture.mock.calls[0][1]).toEqual(expect.objectContaining({ campusName: 'Fossby' }));
 
   // A target without a catalogue name still opens, with no parameters when it has none.
@@ -82,20 +93,26 @@ test('a press reports the target event with the user, then opens the target with
   expect(navigation.navigate.mock.lastCall).toHaveLength(1);
 });
 
-test('a button whose target is only a placeholder so far is dimmed and does nothing', () => {
-  placeholderScreen('home', 'NotBuiltYet', 'Not built');
-  renderWithProviders(<NavigationMenu menuItems={[item('NotBuiltYet'), item('Built')]} />);
-  const dimmed = screen.getByRole('button', { name: 'Go to NotBuiltYet' });
+test("a button whose target the navigator has no route for is dimmed and does nothing", () => {
+  const stack = { navigate: jest.fn(), getState: () => ({ routeNames: ['Home', 'Built'] }) };
+  renderWithProviders(<NavigationMenu menuItems={[item('Missing', { navigation: stack }), item('Built', { navigation: stack })]} />);
+  const dimmed = screen.getByRole('button', { name: 'Go to Missing' });
   expect(dimmed).toBeDisabled();
   fireEvent.press(dimmed);
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'Go to Built' })).toBeEnabled();
+  expect(stack.navigate).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Built' }));
+  expect(stack.navigate).toHaveBeenCalledWith('Built');
 });
 
 describe('MicroserviceTemplate', () => {
   function Page({ items, mode }: { items?: (NavigationMenuItem | null)[]; mode?: 'cover' }) {
     return (
-      <MicroserviceTemplate screenName={ScreenNames.Sports} image="https://media.example/s.jpg" resizeMode={mode} menuItems={items}>
+      <MicroserviceTemplate
+        screenName={ScreenNames.Sports}
+        image="https://media.example/s.jpg"
+        resizeMode={mode}
+        menuItems={items}
+      >
         <Text>below</Text>
       </MicroserviceTemplate>
     );

@@ -2,7 +2,11 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import type { ReactElement } from 'react';
 
 /** The part of a navigator a menu button uses. */
-export type MenuNavigation = { navigate: (screen: string, params?: object) => void };
+export type MenuNavigation = {
+  navigate: (screen: string, params?: object) => void;
+  /** The navigator's state, whose `routeNames` are the screens it can open. */
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+};
 
 /** Route parameters of a menu button's target; `doubleWidth` also makes the button full width. */
 export type MenuVariables = { doubleWidth?: boolean } & Record<string, unknown>;

@@ -181,7 +181,7 @@ function hoursRecord(tag: string, week: Week, deviations: Deviation[]): OpeningH
   return entry;
 }
 
-function deviationsFor(shop: ShopSeed, today: Date): Deviation[] {
+function deviationsFor(shop: ShopSeed, today: Date, firstOfCampus: boolean): Deviation[] {
   const list: Deviation[] = [
     // Listed first on purpose: the app sorts deviations by date.
     {
@@ -207,53 +207,82 @@ function deviationsFor(shop: ShopSeed, today: Date): Deviation[] {
     },
   ];
   // Not every shop deviates: keep the lists of the sports centres short.
-  return shop.kind === 'sports' ? list.slice(0, 1) : list;
+  if (shop.kind === 'sports') return list.slice(0, 1);
+  // One café of each campus has changed hours today, with a message in both languages.
+  if (shop.kind === 'cafe' && firstOfCampus) {
+    list.push({
+      Date: dateText(today),
+      Opentime: '09:00',
+      CloseTime: '13:00',
+      IsClosed: false,
+      PublicMessage: 'Kortere åpningstid i dag på grunn av vareopptelling|Shorter hours today for stocktaking',
+    });
+  }
+  return list;
 }
 
 export function openingHoursFor(shop: ShopSeed, today: Date): OpeningHoursEntry[] {
-  const entries = [hoursRecord('general', shop.week, deviationsFor(shop, today))];
+  const firstOfCampus = shopSeeds.find((s) => s.kind === shop.kind && s.campus === shop.campus && s.ids.development !== null) === shop;
+  const entries = [hoursRecord('general', shop.week, deviationsFor(shop, today, firstOfCampus))];
   if (shop.summer) entries.push(hoursRecord('summer', shop.summer, []));
   return entries;
 }
 
 // ---- menus ----
 
-type Dish = { Title: string; Description: string; Allergens: string; price: number; image?: string };
+type Dish = { Title: string; Description: string; Allergens: string; price: number; employee?: boolean; image?: string };
 
+// Student prices (0 %); most dishes also have the employee (12 %), external (15 %) and standard
+// (25 %) lines, some lack the employee line so that the app works that price out itself.
 const dishes: Dish[] = [
-  { Title: 'Fiskesuppe', Description: 'Kremet suppe med laks, torsk og grønnsaker, servert med brød', Allergens: 'fisk, melk, gluten, selleri', price: 89 },
-  { Title: 'Kjøttkaker i brun saus', Description: 'Med potetmos, ertestuing og tyttebær', Allergens: 'gluten, melk, egg', price: 99.5 },
-  { Title: 'Vegetarlasagne', Description: 'Lasagne med linser, spinat og ricotta', Allergens: 'gluten, melk, egg', price: 85 },
-  { Title: 'Kyllingwok', Description: 'Kylling med nudler, paprika og soyasaus', Allergens: 'gluten, soya, sesam', price: 95 },
-  { Title: 'Ovnsbakt laks', Description: 'Med kokte poteter, brokkoli og sandefjordsmør', Allergens: 'fisk, melk', price: 119 },
-  { Title: 'Lapskaus', Description: 'Tradisjonell lapskaus med flatbrød', Allergens: 'gluten, selleri', price: 79 },
-  { Title: 'Falafel med hummus', Description: 'Falafel, hummus, salat og pitabrød', Allergens: 'gluten, sesam', price: 89.9 },
-  { Title: 'Havregrøt', Description: 'Med kanel, sukker og smørøye', Allergens: 'havre, melk', price: 35, image: 'https://media.example.no/tovi/havregrot.jpg' },
+  { Title: 'Fiskesuppe', Description: 'Kremet suppe med laks, torsk og grønnsaker, servert med brød', Allergens: 'fisk, melk, gluten, selleri', price: 59, image: 'fiskesuppe' },
+  { Title: 'Kjøttkaker i brun saus', Description: 'Med potetmos, ertestuing og tyttebær', Allergens: 'gluten, melk, egg', price: 69.5 },
+  { Title: 'Vegetarlasagne', Description: 'Lasagne med linser, spinat og ricotta', Allergens: 'gluten, melk, egg', price: 55, employee: false, image: 'lasagne' },
+  { Title: 'Kyllingwok', Description: 'Kylling med nudler, paprika og soyasaus', Allergens: 'gluten, soya, sesam', price: 65, image: 'kyllingwok' },
+  { Title: 'Kaffe og rundstykke', Description: 'Filterkaffe og et rundstykke med ost', Allergens: 'gluten, melk', price: 16.9, employee: false },
+  { Title: 'Ovnsbakt laks med kokte poteter, brokkoli og sandefjordsmør', Description: 'Dagens fisk fra kysten', Allergens: 'fisk, melk', price: 89 },
+  { Title: 'Lapskaus', Description: 'Tradisjonell lapskaus med flatbrød', Allergens: 'gluten, selleri', price: 49 },
+  { Title: 'Havregrøt', Description: 'Med kanel, sukker og smørøye', Allergens: 'havre, melk', price: 25, employee: false, image: 'havregrot' },
 ];
 
-const FOOD_TAX = 15;
-const SERVED_TAX = 25;
+const round2 = (x: number) => Math.round(x * 100) / 100;
 
-/** Dishes for Monday to Friday of this week and next. */
-export function menuFor(shopIndex: number, today: Date): Record<string, unknown>[] {
+function menuItem(dish: Dish, date: string | null, mediaBase: string): Record<string, unknown> {
+  const lines = [{ TaxPctValue: 0, GrossPrice: dish.price }];
+  if (dish.employee !== false) lines.push({ TaxPctValue: 12, GrossPrice: round2(dish.price * 1.12) });
+  lines.push({ TaxPctValue: 15, GrossPrice: round2(dish.price * 1.15) }, { TaxPctValue: 25, GrossPrice: round2(dish.price * 1.25) });
+  return {
+    MenuDate: date,
+    Title: dish.Title,
+    Description: dish.Description,
+    Allergens: dish.Allergens,
+    ImageUrl: dish.image ? `${mediaBase}/image/upload/v1/dishes/${dish.image}.png` : null,
+    Prices: lines,
+  };
+}
+
+/**
+ * Dishes for Monday to Friday of this week and next, and a few the app must leave out: one on the
+ * Saturday, one on the Sunday and one without a date.
+ */
+export function menuFor(shopIndex: number, today: Date, mediaBase: string): Record<string, unknown>[] {
   const monday = mondayOf(today);
   const days = [0, 1, 2, 3, 4, 7, 8, 9, 10, 11].map((n) => addDays(monday, n));
-  return days.flatMap((day, dayIndex) =>
-    [0, 1].map((k) => {
-      const dish = dishes[(shopIndex + dayIndex * 2 + k) % dishes.length] as Dish;
-      return {
-        MenuDate: dateText(day),
-        Title: dish.Title,
-        Description: dish.Description,
-        Allergens: dish.Allergens,
-        ImageUrl: dish.image ?? null,
-        // Take-away at the food rate; eaten in, the same net price at the standard rate.
-        Prices: [
-          { TaxPctValue: FOOD_TAX, GrossPrice: dish.price },
-          { TaxPctValue: SERVED_TAX, GrossPrice: Math.round(((dish.price * (100 + SERVED_TAX)) / (100 + FOOD_TAX)) * 100) / 100 },
-        ],
-      };
-    }),
+  const week = days.flatMap((day, dayIndex) =>
+    [0, 1].map((k) => menuItem(dishes[(shopIndex + dayIndex * 2 + k) % dishes.length] as Dish, dateText(day), mediaBase)),
+  );
+  return [
+    ...week,
+    menuItem(dishes[6] as Dish, dateText(addDays(monday, 5)), mediaBase),
+    menuItem(dishes[7] as Dish, dateText(addDays(monday, 6)), mediaBase),
+    menuItem(dishes[1] as Dish, null, mediaBase),
+  ];
+}
+
+/** A long menu for measuring: `size` dishes on each of the given days. */
+export function largeMenu(size: number, days: Date[], mediaBase: string): Record<string, unknown>[] {
+  return days.flatMap((day) =>
+    Array.from({ length: size }, (_, i) => ({ ...menuItem(dishes[i % dishes.length] as Dish, dateText(day), mediaBase), Title: `${(dishes[i % dishes.length] as Dish).Title.slice(0, 20)} ${i + 1}` })),
   );
 }
 
@@ -275,7 +304,7 @@ export function osloDayText(today: Date, n: number): string {
 /** The gift card is a coupon by its exact name (with an en dash), whatever its type. */
 export const GIFT_CARD_NAME = 'Gavekort fra Rimo \u2013 valgfritt måltid og drikke';
 
-export type SeedRewardProgram = Record<string, unknown> & { Id: string };
+export type SeedRewardProgram = Record<string, unknown> & { Id: string | number };
 export type SeedRetailCustomer = {
   contactId: string;
   customerNumber: string;
@@ -297,7 +326,7 @@ export function retailCoupon(id: string, fields: Record<string, unknown>): SeedR
   return { Id: id, Type: 'Coupon', MaxBalance: 1, QrCode: { Value: `KUPONG-${id.toUpperCase()}` }, ...fields };
 }
 
-export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: string, today: Date): SeedRetailCustomer[] {
+export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: string, today: Date, studentBonusId: string): SeedRetailCustomer[] {
   const day = (n: number) => osloDayText(today, n);
   const coffee = (id: string, Name: string, CurrentBalance: number): SeedRewardProgram => ({
     Id: id,
@@ -332,6 +361,8 @@ export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: strin
         retailCoupon('rp-100245-midnight', { DefinitionId: 'coupon-today', DefinitionName: 'Dagens kupong', CurrentBalance: 1, ExpirationDate: day(1) }),
         retailCoupon('rp-100245-past', { DefinitionId: 'coupon-past', DefinitionName: 'Utløpt kupong', CurrentBalance: 3, MaxBalance: 3, ExpirationDate: day(-1) }),
         retailCoupon('rp-100245-coupon-2', { DefinitionId: 'coupon-student-week', DefinitionName: 'Studentuke: 20 % på lunsj', CurrentBalance: 0, ExpirationDate: day(-5) }),
+        // The retail system sends this id as a number, while the configuration holds it as text.
+        { Id: Number(studentBonusId) || studentBonusId, DefinitionId: 'student-bonus', DefinitionName: 'Studentbonus', Type: 'Bonus', CurrentBalance: 127.45 },
       ],
     },
     {
