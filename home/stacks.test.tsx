@@ -111,9 +111,16 @@ describe('links and taps', () => {
     expect(await screen.findByTestId('event.calendarWeb.screen')).toBeTruthy();
   });
 
-  test('a tapped route to a Home-stack screen that has not landed opens Home', async () => {
+  test('a tapped route into the Home stack opens its screen under its title', async () => {
     const target = notificationTarget({ navigateOnPress: { route: 'HomeStack/RSWebshop' } });
     openAt({ routes: [{ name: target.name, state: { routes: [{ name: (target.params as { screen: string }).screen }] } }] });
+    expect(await screen.findByTestId('home.webshop.screen')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ title: Texts['microservices:RSWebShop'] }).length).toBeGreaterThan(0);
+  });
+
+  const notLanded = fixedScreens.find((s) => !s.component)?.name;
+  (notLanded ? test : test.skip)('a tapped route to a Home-stack screen that has not landed opens Home', async () => {
+    openAt({ routes: [{ name: TabNames.HomeStack, state: { routes: [{ name: notLanded! }] } }] });
     expect(await screen.findByTestId('home.home.screen')).toBeTruthy();
   });
 

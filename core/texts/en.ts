@@ -438,6 +438,20 @@ const EnglishTexts = {
     statsClose: 'k thx',
   },
 
+  // Checking a phone number by an SMS code.
+  smsVerification: {
+    codeVoid: 'This code can no longer be used. Ask for a new code.',
+    phoneMissing: 'Enter your mobile number.',
+    phoneMalformed: 'This is not a phone number. Use digits only.',
+  },
+
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'The webshop could not be opened. Check your connection and try again.',
+    retry: 'Try again',
+    back: 'Back',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {

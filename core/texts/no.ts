@@ -409,7 +409,8 @@ const NorwegianTexts: NorwegianTextTable = {
     onboarding: {
       welcome: 'Velkommen til Student Lindhav',
       slide2Title: 'Av studenter, for studenter',
-      slide2Text: 'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
+      slide2Text:
+        'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
       slide3Title: 'Mikrotjenester',
       slide3Text:
         'Denne appen er basert på mikrotjenester, og skal videreutvikles med dere studenters tilbakemeldinger, ønsker og behov i fokus.',
@@ -433,6 +434,20 @@ const NorwegianTexts: NorwegianTextTable = {
     notLanded: 'Ikke tilgjengelig ennå',
     statsTitle: 'Stats for nerdz 🤓',
     statsClose: 'k thx',
+  },
+
+  // Checking a phone number by an SMS code.
+  smsVerification: {
+    codeVoid: 'Denne koden kan ikke brukes lenger. Be om en ny kode.',
+    phoneMissing: 'Skriv inn mobilnummeret ditt.',
+    phoneMalformed: 'Dette er ikke et telefonnummer. Bruk bare sifre.',
+  },
+
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'Nettbutikken kunne ikke åpnes. Sjekk tilkoblingen og prøv igjen.',
+    retry: 'Prøv igjen',
+    back: 'Tilbake',
   },
 
   // Names that screen readers read for controls that show no text.

@@ -6,6 +6,7 @@ import { MicroserviceNames, type MicroserviceName } from '../../core/state/micro
 import { Texts, type TextTable } from '../../core/texts';
 import { getNabboEvents } from '../../nudges/model/notifications';
 import type { NabboEvent } from '../../nudges/state';
+import { RSWebShop } from '../webshop/RSWebShop';
 
 /** A screen as the Home stack registers it. */
 export type HomeScreenComponent = ComponentType<never> | ComponentType;
@@ -93,7 +94,7 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     icon: null,
     info: 'microservices:RSWebShopInfo',
     requires: anyone,
-    app: { name: ScreenNames.RSWebShop, component: undefined, options: titled('microservices:RSWebShop', { headerLeft: () => null }) },
+    app: { name: ScreenNames.RSWebShop, component: RSWebShop, options: titled('microservices:RSWebShop', { headerLeft: () => null, headerBackVisible: false }) },
   },
   [MicroserviceNames.ServiceOffice]: {
     destination: ScreenNames.ServiceOffice,
