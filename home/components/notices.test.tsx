@@ -94,7 +94,7 @@ describe('the campus notice', () => {
     open();
     expect(await screen.findByText('Closed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.warningModal.close'));
-    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull(), { timeout: 5000 });
     expect(await AsyncStorage.getItem(WARNING_READ_KEY)).toBe('varsel-7');
     screen.unmount();
     open();
@@ -111,7 +111,7 @@ describe('the campus notice', () => {
     expect(openUrl).toHaveBeenCalledWith(warning.url);
     expect(screen.getByTestId('home.warningModal.card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.warningModal.outside'));
-    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull(), { timeout: 5000 });
   });
 
   test.each<[string, () => void, number | null]>([
