@@ -13,7 +13,7 @@ import { CafeteriaStackScreen } from '../../cafeteria/CafeteriaStack';
 import { AboutStackScreen } from '../../home/AboutStack';
 import { EventStackScreen } from '../../home/EventStack';
 import { HomeStackScreen } from '../../home/HomeStack';
-import { CustomBadge } from '../../profile/inbox/CustomBadge';
+import { countUnread, CustomBadge } from '../../profile/inbox/CustomBadge';
 import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
 import { ProfileStackScreen } from '../../profile/ProfileStack';
 import { CUSTOMER_TYPE, sameOption } from '../services/options';
@@ -65,7 +65,9 @@ const Tab = createBottomTabNavigator();
  * notice feature's look while one of its screens is in front (the store's `stack`).
  */
 export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
-  const [{ stack }] = useContext(StateContext);
+  const [{ stack, logging }] = useContext(StateContext);
+  // The badge's number is text inside the tab, so the tab's name carries it too.
+  const unread = countUnread(logging);
   const nabbo = stack === _Stack.NabboStack;
   const selected = nabbo ? NabboTheme.colors.buttonSelectedColor : colors.secGreen;
   const other = nabbo ? NabboTheme.colors.buttonColor : colors.lightGrey;
@@ -96,7 +98,7 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
       event: tab(TabNames.EventStack, Texts.a11y.tabs.event, glyph(faCalendar)),
       cafeteria: tab(TabNames.CafeteriaStack, Texts.a11y.tabs.cafeteria, glyph(faStar)),
       about: tab(TabNames.About, Texts.a11y.tabs.about, ({ focused }) => <Icons customIcon focused={focused} />),
-      notifications: tab(TabNames.NotificationsStack, Texts.a11y.tabs.notifications, ({ focused }) => (
+      notifications: tab(TabNames.NotificationsStack, unread > 0 ? `${Texts.a11y.tabs.notifications} ${unread}` : Texts.a11y.tabs.notifications, ({ focused }) => (
         <View style={styles.bell}>
           <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
           <CustomBadge />
@@ -107,7 +109,7 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
         tabBarStyle: getTabBarVisibleProfile(route) ? barStyle : [barStyle, styles.hidden],
       }),
     };
-  }, [stack, selected, other]);
+  }, [stack, selected, other, unread]);
 
   return (
     <Tab.Navigator initialRouteName={TabNames.HomeStack} screenOptions={{ headerShown: false }}>

@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
 /** What a picker does with its sheet. */
@@ -26,6 +29,16 @@ type Props = {
 
 // Taken once, when the app starts, like every size given as a share of the window.
 const SNAP_POINTS = [hp(60)];
+
+// The library marks the sheet and its handle as sliders without the value a slider must have, and
+// a slider may not hold the sheet's buttons; to assistive technology they are plain containers.
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} indicatorStyle={styles.handle} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -47,7 +60,11 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
-      handleIndicatorStyle={styles.handle}
+      handleComponent={Handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={Background}
       backgroundStyle={styles.background}
       onDismiss={onClosed}
     >
@@ -66,6 +83,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
 
 const styles = StyleSheet.create({
   handle: { backgroundColor: colors.darkGrey },
+  surface: { backgroundColor: colors.white },
   background: { borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
   fill: { flex: 1 },
   scrolled: { paddingBottom: Theme.spacing.l },
