@@ -11,22 +11,11 @@
 // menus that the daily menu holds.
 //
 // Usage: npm run bench:menus -- [--runs 5] [--timeout 60000]
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { parseAppConfig } from '../config/schema';
+import { LocationsById } from '../core/utils/campusTable';
 import { people } from '../sandbox/seed/people';
 import { shopSeeds } from '../sandbox/seed/retail';
-import { buildServer } from '../sandbox/server';
-import { LocationsById } from '../core/utils/campusTable';
-import { exportWeb, freePort, median, recordRequests, repeatedReads } from './bench-startup.mjs';
-import { chromiumArgs, findChromium } from './chromium.mjs';
-import { serveStatic } from './static-server.mjs';
+import { median, repeatedReads, startBenchStack } from './bench-startup.mjs';
 import { mintStoredSignIn, storedSignInScript } from './storedSignIn.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -116,22 +105,7 @@ async function main() {
   if (!student) throw new Error('no seeded student');
   // The seeded student's campus and the cafés that the test installation has there.
   const cafes = shopSeeds.filter((s) => s.kind === 'cafe' && s.campus === LocationsById.Strandlia && s.ids.development !== null).length;
-  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-menus-'));
-  const port = await freePort();
-  const raw = JSON.parse(readFileSync(path.join(root, 'config', 'sandbox.json'), 'utf8').replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`));
-  const config = parseAppConfig(raw, 'benchmark configuration');
-  const configFile = path.join(work, 'config.json');
-  writeFileSync(configFile, JSON.stringify(config, null, 2));
-  const distDir = path.join(work, 'dist-web');
-  console.log(`exporting the web build against stand-ins on 127.0.0.1:${port} ...`);
-  exportWeb(configFile, distDir, port);
-
-  const app = await buildServer({ config });
-  const recorder = recordRequests(app);
-  await app.listen({ host: '127.0.0.1', port });
-  const web = await serveStatic(distDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const sandbox = `http://127.0.0.1:${port}`;
+  const { config, web, browser, recorder, sandbox, close } = await startBenchStack('bench-menus');
   const day = openedDay();
   const repeats = [];
   const results = {};
@@ -152,10 +126,7 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    web.server.close();
-    await app.close();
-    rmSync(work, { recursive: true, force: true });
+    await close();
   }
   let failed = false;
   console.log('');

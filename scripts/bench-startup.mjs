@@ -44,7 +44,7 @@ const TIMEOUT_MS = Math.round(option('timeout', 30_000));
 // Home counts as drawn when its screen and the tab bar's Home tab are both on the page.
 const HOME_SELECTORS = ['[data-testid="home.home.screen"]', '[data-testid="core.tabs.HomeStack"]'];
 
-export function freePort() {
+function freePort() {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();
     srv.listen(0, '127.0.0.1', () => {
@@ -62,7 +62,7 @@ export const median = (xs) => {
 };
 
 /** The web build against stand-ins on `port`. */
-export function exportWeb(configFile, distDir, port) {
+function exportWeb(configFile, distDir, port) {
   const bundleHasPort = () => {
     const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
     if (!existsSync(dir)) return false;
@@ -88,7 +88,7 @@ export function exportWeb(configFile, distDir, port) {
 }
 
 /** Every request the stand-ins see, with the arrival and the end of its answer (epoch ms). */
-export function recordRequests(app) {
+function recordRequests(app) {
   let log = [];
   app.server.prependListener('request', (req, res) => {
     const entry = { method: req.method, url: req.url, start: Date.now(), end: null, status: null };
@@ -238,10 +238,12 @@ function report(delay, runs) {
   return med;
 }
 
-async function main() {
-  const student = people.find((p) => p.role === 'student');
-  if (!student) throw new Error('no seeded student');
-  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
+/**
+ * The stand-ins on a free port, the web build made against them and served, and headless
+ * Chromium: what every benchmark runs on. `close` stops all of it and removes the build.
+ */
+export async function startBenchStack(name) {
+  const work = mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const port = await freePort();
   const raw = JSON.parse(
     readFileSync(path.join(root, 'config', 'sandbox.json'), 'utf8').replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`),
@@ -259,7 +261,19 @@ async function main() {
   await app.listen({ host: '127.0.0.1', port });
   const web = await serveStatic(distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const sandbox = `http://127.0.0.1:${port}`;
+  const close = async () => {
+    await browser.close();
+    web.server.close();
+    await app.close();
+    rmSync(work, { recursive: true, force: true });
+  };
+  return { config, web, browser, recorder, sandbox: `http://127.0.0.1:${port}`, close };
+}
+
+async function main() {
+  const student = people.find((p) => p.role === 'student');
+  if (!student) throw new Error('no seeded student');
+  const { config, web, browser, recorder, sandbox, close } = await startBenchStack('bench-startup');
   let repeats = [];
   try {
     const medians = {};
@@ -276,10 +290,7 @@ async function main() {
       console.log(`\nthe delay adds ${(medians[DELAY_MS] - medians[0]).toFixed(0)} ms to the median start-up`);
     }
   } finally {
-    await browser.close();
-    web.server.close();
-    await app.close();
-    rmSync(work, { recursive: true, force: true });
+    await close();
   }
   if (repeats.length) {
     console.error('\nrequests made twice where the query cache should have served them:');
