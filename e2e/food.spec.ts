@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { menuFor, shopSeeds } from '../sandbox/seed/retail';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { FOOD_ROUTES } from './foodRoutes';
 import { e2eConfig, startSignedIn } from './session';
 
 type Dish = { Title: string; MenuDate: string | null; Prices: { TaxPctValue: number; GrossPrice: number }[] };
@@ -20,17 +21,6 @@ const kr = (x: number) => `${Number.isInteger(x) ? x : x.toFixed(2).replace('.',
 const shopId = (name: string) => shopSeeds.find((s) => s.Name === name)!.ids.development!;
 const MATKROKEN = shopId('Matkroken');
 const BORDET = shopId('Bordet');
-
-/** Every outside address the app reads on these screens, as the fault table names them. */
-export const FOOD_ROUTES = {
-  shops: { method: 'GET', path: '/dynamics/v1/api/retail/webshop' },
-  hours: { method: 'GET', path: '/dynamics/v1/api/retail/webshop/*/opening_hours' },
-  menu: { method: 'GET', path: '/dynamics/v1/api/retail/webshop/*/menu' },
-  customer: { method: 'GET', path: '/dynamics/v1/api/retail/customer' },
-  addBonus: { method: 'POST', path: '/dynamics/v1/api/retail/customer' },
-  imageSlides: { method: 'GET', path: new URL(e2eConfig().cloudinary.specialOffersImages).pathname },
-  videoSlides: { method: 'GET', path: new URL(e2eConfig().cloudinary.specialOffersVideos).pathname },
-} as const;
 
 async function openFoodAndDrink(page: Page, appUrl: string, role: 'student' | 'employee' | 'host') {
   await startSignedIn(page, appUrl, role);
@@ -95,6 +85,8 @@ test('a student on Strandlia: bonus, today at the student price, a dish, the wee
   await page.getByTestId(`food.shopSwitcher.shop.${BORDET}`).click();
   await expect(page.getByText('Weekly menu at Bordet').first()).toBeVisible();
   await expect(page.getByTestId('food.weeklyMenu.dish')).toHaveCount(2);
+  await page.getByTestId(`food.weeklyMenu.day.${weekday}.heading`).click();
+  await expect(page.getByTestId('food.weeklyMenu.dish')).toHaveCount(0);
   await overlayGone(page);
   await page.goBack();
 
@@ -142,7 +134,7 @@ test('a student without the bonus sees "0 kr", and its balance on the next visit
 });
 
 test('a failing menu says so and leaves no overlay', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  await sandbox.fault({ ...FOOD_ROUTES.menu, path: `/dynamics/v1/api/retail/webshop/${MATKROKEN}/menu`, status: 500 });
+  await sandbox.fault({ ...FOOD_ROUTES.menu, status: 500 });
   await openFoodAndDrink(page, appUrl, 'student');
   await expect(page.getByTestId(`food.dailyMenu.cafe.${MATKROKEN}.failed`)).toContainText('The menu could not be loaded.', { timeout: 20_000 });
   await overlayGone(page);
