@@ -128,6 +128,10 @@ test('a student without the bonus sees "0 kr", and its balance on the next visit
   expect(sandbox.url).toBeTruthy();
   await openFoodAndDrink(page, appUrl, 'host');
   await expect(page.getByTestId('food.foodAndDrink.studentBonus.amount')).toHaveText('0 kr');
+  // The pill opens the article about the bonus.
+  await page.getByTestId('food.foodAndDrink.studentBonus').click();
+  await expect(page.getByTestId('food.foodAndDrink.studentBonus.sheet')).toBeVisible();
+  await expectAccessible(page, 'FoodAndDrinks student bonus sheet');
   await page.goBack();
   await page.goto(`${appUrl}/FoodAndDrinks`);
   await expect(page.getByTestId('food.foodAndDrink.studentBonus.amount')).toHaveText('100 kr');
