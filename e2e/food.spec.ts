@@ -88,7 +88,9 @@ test('a student on Strandlia: bonus, today at the student price, a dish, the wee
   await page.getByTestId(`food.weeklyMenu.day.${weekday}.heading`).click();
   await expect(page.getByTestId('food.weeklyMenu.dish')).toHaveCount(0);
   await overlayGone(page);
-  await page.goBack();
+  // The header's back button: the screen fades out, then the food screen is in front again.
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await expect(page.getByTestId('food.weeklyMenu.screen')).toHaveCount(0);
 
   // The opening hours of the campus's three cafés.
   await page.getByTestId('home.menu.businessHours').click();

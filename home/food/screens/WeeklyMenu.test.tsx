@@ -21,7 +21,7 @@ const dish = (date: string, Title: string) => ({ MenuDate: `${date}T00:00:00`, T
 
 function render(shops = cafes) {
   const options: { title?: string; headerRight?: () => React.ReactNode } = {};
-  const navigation = { setOptions: (o: object) => Object.assign(options, o) };
+  const navigation = { setOptions: (o: object) => Object.assign(options, o), addListener: () => () => {} };
   function Screen() {
     return (
       <View>
