@@ -2,7 +2,8 @@ import { shopSeeds } from '../sandbox/seed/retail';
 import { e2eConfig } from './session';
 
 // The first café of the seeded student's campus: faults match exact paths or prefixes.
-const CAFE = shopSeeds.find((s) => s.Name === 'Matkroken')!.ids.development;
+export const FOOD_CAFE = shopSeeds.find((s) => s.Name === 'Matkroken')!.ids.development;
+const CAFE = FOOD_CAFE;
 
 /**
  * The outside routes the food-and-drink screens read, in the form the stand-ins' faults take, for

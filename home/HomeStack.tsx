@@ -15,6 +15,7 @@ import { Discounts } from './food/screens/Discounts';
 import { FoodAndDrink } from './food/screens/FoodAndDrink';
 import { WeeklyMenu } from './food/screens/WeeklyMenu';
 import { colors } from '../core/theme';
+import { RSWebShop } from './webshop/RSWebShop';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -38,7 +39,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle' },
   { name: ScreenNames.MyRimo, title: 'microservices:MyRimo' },
   { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb' },
-  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null } },
+  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null, headerBackVisible: false }, component: RSWebShop },
   { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice' },
   { name: ScreenNames.Bookstore, title: 'microservices:Bookstore' },
   { name: ScreenNames.Campus },

@@ -21,6 +21,7 @@ import { StateContext } from '../state/StateContext';
 import { Texts } from '../texts';
 import type { StoreUser } from '../state/reducer';
 import { colors, getBackgroudColor, NabboTheme } from '../theme';
+import { stringFormat } from '../utils/format';
 import { ScreenNames, TabNames } from './screenNames';
 import { _Stack } from './stacks';
 
@@ -53,6 +54,9 @@ export function Icons({ name, focused, customIcon, tabIconSelectedColor, tabIcon
   return <View style={styles.glyph}>{name && <FontAwesomeIcon icon={name} size={ICON_SIZE} color={color} />}</View>;
 }
 
+const inboxLabel = (unread: number) =>
+  unread > 0 ? `${Texts.a11y.tabs.notifications}, ${stringFormat(Texts.a11y.tabs.unread, unread)}` : Texts.a11y.tabs.notifications;
+
 /** False while the sign-out screen is in front inside the profile tab; true otherwise. */
 export function getTabBarVisibleProfile(route: Partial<RouteProp<ParamListBase>>): boolean {
   return getFocusedRouteNameFromRoute(route) !== ScreenNames.Logout;
@@ -66,7 +70,6 @@ const Tab = createBottomTabNavigator();
  */
 export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
   const [{ stack, logging }] = useContext(StateContext);
-  // The badge's number is text inside the tab, so the tab's name carries it too.
   const unread = countUnread(logging);
   const nabbo = stack === _Stack.NabboStack;
   const selected = nabbo ? NabboTheme.colors.buttonSelectedColor : colors.secGreen;
@@ -98,7 +101,8 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
       event: tab(TabNames.EventStack, Texts.a11y.tabs.event, glyph(faCalendar)),
       cafeteria: tab(TabNames.CafeteriaStack, Texts.a11y.tabs.cafeteria, glyph(faStar)),
       about: tab(TabNames.About, Texts.a11y.tabs.about, ({ focused }) => <Icons customIcon focused={focused} />),
-      notifications: tab(TabNames.NotificationsStack, unread > 0 ? `${Texts.a11y.tabs.notifications} ${unread}` : Texts.a11y.tabs.notifications, ({ focused }) => (
+      // The tab is named by its screen, then by the badge's count, which is shown as bare digits.
+      notifications: tab(TabNames.NotificationsStack, inboxLabel(unread), ({ focused }) => (
         <View style={styles.bell}>
           <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
           <CustomBadge />

@@ -10,6 +10,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Texts } from '../../texts';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
 /** What a picker does with its sheet. */
@@ -32,18 +33,28 @@ type Props = {
 // Taken once, when the app starts, like every size given as a share of the window.
 const SNAP_POINTS = [hp(60)];
 
-// The library marks the sheet and its handle as sliders without the value a slider must have, and
-// a slider may not hold the sheet's buttons; to assistive technology they are plain containers.
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} indicatorStyle={styles.handle} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+// The library names its parts in English and gives the sheet and its handle the slider role
+// without a value, which screen readers cannot use; the content speaks for itself, and the dimmed
+// area is the sheet's close button.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={Texts.a11y.controls.close}
+      accessibilityHint={Texts.a11y.controls.closeSheetHint}
+    />
+  );
 }
 
 function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+  return <View pointerEvents={pointerEvents} style={[styles.sheet, style]} />;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
 /**
@@ -64,10 +75,11 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       enableContentPanningGesture={contentPanning}
       backdropComponent={Backdrop}
       handleComponent={Handle}
+      backgroundComponent={Background}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
-      backgroundComponent={Background}
+      handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
       onDismiss={onClosed}
     >
@@ -86,7 +98,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
 
 const styles = StyleSheet.create({
   handle: { backgroundColor: colors.darkGrey },
-  surface: { backgroundColor: colors.white },
+  sheet: { backgroundColor: colors.white },
   background: { borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
   fill: { flex: 1 },
   scrolled: { paddingBottom: Theme.spacing.l },
