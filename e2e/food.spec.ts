@@ -62,7 +62,7 @@ test('a student on Strandlia: bonus, today at the student price, a dish, the wee
     await expect(page.getByTestId('food.dish.details').first()).toBeVisible();
     await expect(page.getByTestId('food.dish.price').first()).toHaveText(kr(line(dishes[0]!, 0)!));
     await expectAccessible(page, 'FoodAndDrinks dish sheet');
-    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByTestId('food.dish.close').first().click();
     await expect(page.getByTestId('food.dish.details')).toHaveCount(0);
   }
 
@@ -77,7 +77,7 @@ test('a student on Strandlia: bonus, today at the student price, a dish, the wee
   await expectAccessible(page, 'WeeklyMenu');
   await page.getByTestId('food.weeklyMenu.dish').first().click();
   await expect(page.getByTestId('food.dish.details')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('food.dish.close').click();
   await page.getByTestId('food.weeklyMenu.weekBar').click();
   await expect(page.getByTestId('food.weeklyMenu.weekRange')).not.toHaveText(range ?? '');
   await expect(page.getByTestId('food.weeklyMenu.dish')).toHaveCount(2);

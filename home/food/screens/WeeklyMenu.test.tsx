@@ -83,7 +83,7 @@ test('a dish opens its sheet; closed, the same dish opens again', async () => {
     await settle();
     await layOutSheets();
     expect(screen.getByTestId('food.dish.title')).toHaveTextContent('Fiskesuppe');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('food.dish.close'));
     await settle();
     expect(screen.queryByTestId('food.dish.title')).toBeNull();
   }

@@ -76,7 +76,7 @@ test('a dish opens its sheet with the price pill; the close button closes it', a
   await layOutSheets();
   expect(screen.getByTestId('food.dish.price')).toHaveTextContent('45 kr');
   expect(screen.getByTestId('food.dish.details')).toHaveTextContent(/Kremet.*cafeteria:Allergens:fisk/);
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getByTestId('food.dish.close'));
   await settle();
   expect(screen.queryByTestId('food.dish.details')).toBeNull();
 });
