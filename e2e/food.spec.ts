@@ -25,8 +25,7 @@ const BORDET = shopId('Bordet');
 async function openFoodAndDrink(page: Page, appUrl: string, role: 'student' | 'employee' | 'host') {
   await startSignedIn(page, appUrl, role);
   await expect(page.getByRole('tab').first()).toBeVisible();
-  // The Home grid opens the screen by this same path.
-  await page.goto(`${appUrl}/FoodAndDrinks`);
+  await page.getByTestId('home.home.tile.FoodAndDrinkTitle').click();
   await expect(page.getByTestId('food.foodAndDrink.screen')).toBeVisible();
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
 }
@@ -134,8 +133,9 @@ test('a student without the bonus sees "0 kr", and its balance on the next visit
   await page.getByTestId('food.foodAndDrink.studentBonus').click();
   await expect(page.getByTestId('food.foodAndDrink.studentBonus.sheet')).toBeVisible();
   await expectAccessible(page, 'FoodAndDrinks student bonus sheet');
-  await page.goBack();
-  await page.goto(`${appUrl}/FoodAndDrinks`);
+  // The next visit, from the Home tile again.
+  await page.goto(appUrl);
+  await page.getByTestId('home.home.tile.FoodAndDrinkTitle').click();
   await expect(page.getByTestId('food.foodAndDrink.studentBonus.amount')).toHaveText('100 kr');
 });
 

@@ -1,6 +1,9 @@
 import { INGRID_ID, KARI_ID } from './housing';
 import { isoDaysAgo } from './logging';
 
+/** The employee: no housing, so the notice metadata grants nothing. */
+const OLA_ID = 'c0a80001-0000-4000-8000-000000000002';
+
 // The neighbour-notice feature: who may use it, the message categories with their predefined
 // messages in both languages, the two headers a notice can carry, and notices that residents of
 // hus B have sent and that Kari Berg, their house host, has still to decide on.
@@ -67,11 +70,12 @@ export function seedTemplates(): SeedTemplate[] {
   ];
 }
 
-/** Metadata by contact id; a person who is not here has none (the backend answers 404). */
+/** Metadata by contact id; a person who is not here has none (the backend answers 404). The employee has a record that grants nothing. */
 export function seedMetadata(): Map<string, { doYouHaveAccessToNabbo: boolean; housingCustomer: boolean }> {
   return new Map([
     [KARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [INGRID_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
+    [OLA_ID, { doYouHaveAccessToNabbo: false, housingCustomer: false }],
   ]);
 }
 
