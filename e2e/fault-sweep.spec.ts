@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../sandbox/faults';
 import { expect, openApp, test } from './fixtures';
+import { FOOD_CAFE, FOOD_ROUTES } from './foodRoutes';
 import { e2eConfig, startSignedIn } from './session';
 
 const API = '/dynamics/v1/api';
@@ -72,6 +73,33 @@ async function cafeteriaSaysSomething(page: Page) {
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
 }
 
+async function openFoodAndDrink(page: Page) {
+  await page.goto(`${new URL(page.url()).origin}/FoodAndDrinks`);
+  await expect(page.getByTestId('food.foodAndDrink.screen')).toBeVisible();
+}
+
+async function foodSaysSomething(page: Page) {
+  await openFoodAndDrink(page);
+  const cafe = `food.dailyMenu.cafe.${FOOD_CAFE}`;
+  // The café keeps its heading whatever its hours did; its dishes, or what became of them, follow.
+  await expect(page.getByTestId(cafe)).toBeVisible();
+  const said = page.getByTestId(`${cafe}.failed`).or(page.getByTestId(`${cafe}.empty`)).or(page.getByTestId(`${cafe}.dishes`));
+  await expect(said.first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+}
+
+async function discountsSaySomething(page: Page) {
+  await openFoodAndDrink(page);
+  await page.getByTestId('home.menu.discounts').click();
+  const said = page
+    .getByTestId('food.discounts.failed')
+    .or(page.getByTestId('food.discounts.noSlides'))
+    .or(page.getByTestId('food.discounts.image'))
+    // The browser's video element carries no test id of its own.
+    .or(page.locator('video'));
+  await expect(said.first()).toBeVisible({ timeout: 20_000 });
+}
+
 // Every backend and outside-service route the app reads stands in this table. A new route joins
 // it the day the app first reads it, with the screen that shows what it answers.
 const ROUTES: Route[] = [
@@ -115,6 +143,10 @@ const ROUTES: Route[] = [
     read: true,
     shows: shopSaysSomething,
   },
+  { name: 'café opening hours', ...FOOD_ROUTES.hours, shape: 'list', session: 'student', read: true, shows: foodSaysSomething },
+  { name: 'café menu', ...FOOD_ROUTES.menu, shape: 'list', session: 'student', read: true, shows: foodSaysSomething },
+  { name: 'campaign pictures', ...FOOD_ROUTES.imageSlides, shape: 'object', session: 'student', read: true, shows: discountsSaySomething },
+  { name: 'campaign videos', ...FOOD_ROUTES.videoSlides, shape: 'object', session: 'student', read: true, shows: discountsSaySomething },
 ];
 
 const webshop = () => new URL(e2eConfig().retailOptions.webShopBaseUrl).pathname;

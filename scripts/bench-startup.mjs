@@ -227,10 +227,12 @@ function report(delay, runs) {
   return med;
 }
 
-async function main() {
-  const student = people.find((p) => p.role === 'student');
-  if (!student) throw new Error('no seeded student');
-  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
+/**
+ * The stand-ins on a free port, the web build made against them and served, and headless
+ * Chromium: what every benchmark runs on. `close` stops all of it and removes the build.
+ */
+export async function startBenchStack(name) {
+  const work = mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const port = await freePort();
   const raw = JSON.parse(
     readFileSync(path.join(root, 'config', 'sandbox.json'), 'utf8').replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`),
@@ -248,7 +250,19 @@ async function main() {
   await app.listen({ host: '127.0.0.1', port });
   const web = await serveStatic(distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const sandbox = `http://127.0.0.1:${port}`;
+  const close = async () => {
+    await browser.close();
+    web.server.close();
+    await app.close();
+    rmSync(work, { recursive: true, force: true });
+  };
+  return { config, web, browser, recorder, sandbox: `http://127.0.0.1:${port}`, close };
+}
+
+async function main() {
+  const student = people.find((p) => p.role === 'student');
+  if (!student) throw new Error('no seeded student');
+  const { config, web, browser, recorder, sandbox, close } = await startBenchStack('bench-startup');
   let repeats = [];
   try {
     const medians = {};
@@ -265,10 +279,7 @@ async function main() {
       console.log(`\nthe delay adds ${(medians[DELAY_MS] - medians[0]).toFixed(0)} ms to the median start-up`);
     }
   } finally {
-    await browser.close();
-    web.server.close();
-    await app.close();
-    rmSync(work, { recursive: true, force: true });
+    await close();
   }
   if (repeats.length) {
     console.error('\nrequests made twice where the query cache should have served them:');

@@ -466,7 +466,6 @@ const EnglishTexts = {
     chooseCafe: 'Choose café',
     closeDish: 'Close',
     dishImage: 'Picture of {0}',
-    showDish: '{0}, show details',
     openStudentBonus: 'About the student bonus',
     slideImage: 'Offer {0} of {1}',
     slideVideo: 'Offer video {0} of {1}',

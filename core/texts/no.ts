@@ -464,7 +464,6 @@ const NorwegianTexts: NorwegianTextTable = {
     chooseCafe: 'Velg kafé',
     closeDish: 'Lukk',
     dishImage: 'Bilde av {0}',
-    showDish: '{0}, vis detaljer',
     openStudentBonus: 'Om studentbonusen',
     slideImage: 'Tilbud {0} av {1}',
     slideVideo: 'Tilbudsvideo {0} av {1}',

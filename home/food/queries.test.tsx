@@ -17,6 +17,11 @@ function Hours({ id }: { id: number | string | undefined }) {
   return <Text>{isError ? 'failed' : (data?.TagName ?? 'none')}</Text>;
 }
 
+function MenuState({ id, campus }: { id: number; campus: number }) {
+  const { isError } = useWebshopMenuQuery(id, campus);
+  return <Text>{isError ? 'menu failed' : 'menu ok'}</Text>;
+}
+
 function Menu({ id, campus }: { id: number; campus: number | undefined }) {
   const { data } = useWebshopMenuQuery(id, campus);
   return <Text>{`dishes ${data?.length ?? '-'}`}</Text>;
@@ -77,6 +82,32 @@ describe('the shop queries', () => {
     await waitFor(() => expect(screen.getAllByText('dishes 1')).toHaveLength(2));
     expect(seen).toHaveLength(2);
     expect(queryClient.getQueryData(webshopMenuQueryKey(7, 778380006))).toEqual([{ Title: 'x' }]);
+  });
+
+  test.each([
+    ['a server error', { status: 500, body: {} }],
+    ['an empty body', { status: 200 }],
+    ['malformed JSON', { text: '{"Title": ' }],
+    ['a record where a list belongs', { body: { Title: 'x' } }],
+  ])('hours and menu answering %s are failures, not empty data', async (_name, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backendRoutes(server, { 'GET /retail/webshop/7/opening_hours': reply, 'GET /retail/webshop/7/menu': reply });
+    renderWithProviders(
+      <>
+        <Hours id={7} />
+        <MenuState id={7} campus={778380006} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('menu failed')).toBeTruthy());
+  });
+
+  test('hours without an entry tagged "general" are no data, and no failure', async () => {
+    backendRoutes(server, { 'GET /retail/webshop/7/opening_hours': { body: [{ TagName: 'summer' }] } });
+    const { queryClient } = renderWithProviders(<Hours id={7} />);
+    await waitFor(() => expect(queryClient.getQueryState([QUERY_KINDS.openingHours, 7, true, 'general'])?.status).toBe('success'));
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
   });
 
   test("the shop list reads start-up's entry", async () => {

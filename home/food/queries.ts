@@ -26,8 +26,14 @@ export const webshopOpeningHoursQueryKey = (shopId: ShopId, pickTag = true, tagN
 export const webshopOpeningHoursQuery = (shopId: ShopId, pickTag = true, tagName = 'general') =>
   queryOptions({
     queryKey: webshopOpeningHoursQueryKey(shopId, pickTag, tagName),
-    // The cache holds no undefined: a shop without an entry of the tag is null, no data.
-    queryFn: async () => (await getWebshopOpeningHours(shopId as number | string, pickTag, tagName)) ?? null,
+    queryFn: async () => {
+      const list = await getWebshopOpeningHours(shopId as number | string, false, tagName);
+      // An answer without a list (an empty body) is a failure to say, not a shop without hours.
+      if (!Array.isArray(list)) throw new Error('getWebshopOpeningHours: the answer holds no list');
+      if (pickTag !== true) return list;
+      // A list without an entry of the tag is no data; the cache holds no undefined.
+      return list.find((h) => h?.TagName === tagName) ?? null;
+    },
     staleTime: RETAIL_STALE_TIME_MS,
     enabled: present(shopId),
   });
@@ -38,7 +44,12 @@ export const webshopMenuQuery = (shopId: ShopId, campus: Campus) =>
   queryOptions({
     queryKey: webshopMenuQueryKey(shopId, campus),
     // The campus splits the cache only; the menu is the café's whatever the campus.
-    queryFn: () => getWebshopMenu(shopId as number | string),
+    queryFn: async () => {
+      const menu = await getWebshopMenu(shopId as number | string);
+      // An empty body is no menu answer at all; a café without dishes answers an empty list.
+      if (!Array.isArray(menu)) throw new Error('getWebshopMenu: the answer holds no list');
+      return menu;
+    },
     staleTime: RETAIL_STALE_TIME_MS,
     enabled: present(shopId) && campus !== null && campus !== undefined && campus !== '',
   });

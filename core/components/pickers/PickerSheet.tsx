@@ -27,6 +27,8 @@ type Props = {
   scrollable?: boolean;
   /** The sheet's height, when it is not the pickers' 60 % of the window. */
   height?: number;
+  /** false: only a drag on the sheet's top area closes it, so that its content can be dragged freely. */
+  contentPanning?: boolean;
   testID?: string;
 };
 
@@ -62,7 +64,7 @@ function Handle(props: BottomSheetHandleProps) {
  * screen. It opens and closes on command, and closes when dragged down or when the dimmed area
  * is tapped. It lives in the app root's sheet layer, so it stands above tabs and headers.
  */
-export function PickerSheet({ ref, children, onClosed, scrollable = false, height, testID }: Props) {
+export function PickerSheet({ ref, children, onClosed, scrollable = false, height, contentPanning = true, testID }: Props) {
   const modal = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
   const snapPoints = useMemo(() => (height === undefined ? SNAP_POINTS : [height]), [height]);
@@ -101,6 +103,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      enableContentPanningGesture={contentPanning}
       backdropComponent={Backdrop}
       handleComponent={Handle}
       backgroundComponent={Background}

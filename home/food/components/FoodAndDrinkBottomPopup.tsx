@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   block: { padding: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...Theme.fontStyle.h2, width: wp(65) },
-  pricePill: { borderRadius: 50, backgroundColor: colors.mainGreen, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
+  pricePill: { borderRadius: 50, backgroundColor: colors.secGreen, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
   priceText: { ...Theme.fontStyle.regularExtraSmall, color: colors.white },
 });

@@ -21,6 +21,6 @@ export function LoadFailed({ message, onRetry, testID }: Props) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: Theme.spacing.screenPadding, paddingVertical: Theme.spacing.s, alignItems: 'flex-start', gap: Theme.spacing.s },
   text: { ...Theme.fontStyle.p },
-  button: { borderWidth: 1, borderColor: colors.mainGreen, borderRadius: 50, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
-  buttonText: { ...Theme.fontStyle.regularExtraSmall, color: colors.mainGreen },
+  button: { borderWidth: 1, borderColor: colors.secGreen, borderRadius: 50, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
+  buttonText: { ...Theme.fontStyle.regularExtraSmall, color: colors.secGreen },
 });

@@ -95,7 +95,13 @@ export function FoodAndDrink({ navigation }: { navigation: NativeStackNavigation
           {second ? <Illustration2 width="100%" height="100%" /> : <Illustration />}
         </Pressable>
         <View style={styles.column}>
-          <CampusPicker campusState={[campus, setCampus]} campusArray={foodCampuses} nameForAnalytics="FoodAndDrinks" />
+          <CampusPicker
+            campusState={[campus, setCampus]}
+            campusArray={foodCampuses}
+            nameForAnalytics="FoodAndDrinks"
+            bgColor={colors.secGreen}
+            textColor={colors.white}
+          />
           <Separator dir="v" size="m" />
           {student ? <CashPoint sheetRef={bonusSheet} /> : null}
         </View>

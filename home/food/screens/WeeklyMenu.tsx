@@ -25,6 +25,19 @@ export function WeeklyMenu({ navigation, route }: NativeStackScreenProps<ParamLi
     Animated.timing(opacity, { toValue: 1, duration: 200, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
   }, [opacity]);
 
+  // Leaving fades the screen out first, then lets the navigator go on with what it was asked.
+  useEffect(() => {
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving) return;
+      leaving = true;
+      event.preventDefault();
+      Animated.timing(opacity, { toValue: 0, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(() =>
+        navigation.dispatch(event.data.action),
+      );
+    });
+  }, [navigation, opacity]);
+
   const shopsKey = withMenu.map((s) => s.Id).join(',');
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,6 @@
 import { describeRequestFailure } from '../../../../core/api/request';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ContentfulContent } from '../../../../core/cms/ContentfulContent';
 import { PickerSheet, type PickerSheetHandle } from '../../../../core/components/pickers/PickerSheet';
@@ -58,20 +58,18 @@ async function refreshCashpoints(): Promise<RewardProgram | null> {
 /** The sheet with the article about the student bonus. */
 export function CashPointPopup({ sheetRef }: { sheetRef: SheetRef }) {
   return (
-    <PickerSheet ref={sheetRef} height={hp(85)} testID="food.foodAndDrink.studentBonus.sheet">
+    <PickerSheet ref={sheetRef} height={hp(85)} scrollable contentPanning={false} testID="food.foodAndDrink.studentBonus.sheet">
       <CashPointInfo />
     </PickerSheet>
   );
 }
 
-/** The article, as the card information of the Cafeteria tab shows it too. */
+/** The article (in the sheet's scroll view), as the card information of the Cafeteria tab shows it too. */
 export function CashPointInfo() {
   return (
-    <ScrollView style={styles.info}>
-      <SafeAreaView style={styles.safe} edges={['bottom']}>
-        <ContentfulContent id={ContentfulId.microservices.loyaltyinfo[1]} />
-      </SafeAreaView>
-    </ScrollView>
+    <SafeAreaView style={styles.info} edges={['bottom']}>
+      <ContentfulContent id={ContentfulId.microservices.loyaltyinfo[1]} />
+    </SafeAreaView>
   );
 }
 
@@ -89,6 +87,5 @@ const styles = StyleSheet.create({
   },
   label: { ...Theme.fontStyle.regularExtraSmall },
   amount: { ...Theme.fontStyle.regularExtraSmall, fontFamily: 'roboto-bold' },
-  info: { paddingHorizontal: Theme.spacing.screenPadding, marginBottom: hp(2), backgroundColor: colors.overlay },
-  safe: { paddingBottom: hp(3) },
+  info: { paddingHorizontal: Theme.spacing.screenPadding, marginBottom: hp(2), paddingBottom: hp(3) },
 });

@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useContext, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PickerSheet, type PickerSheetHandle } from '../../../../core/components/pickers/PickerSheet';
 import type { WebshopMenuItem } from '../../../../core/services/types';
@@ -15,10 +15,16 @@ import { FoodAndDrinkBottomPopup } from '../FoodAndDrinkBottomPopup';
 export function DailyMenuListItem({ menu }: { menu: WebshopMenuItem }) {
   const [state] = useContext(StateContext);
   const sheet = useRef<PickerSheetHandle>(null);
+  // The sheet is made on the first press: a long menu would otherwise build one per dish up front.
+  const [wanted, setWanted] = useState(false);
   const price = getMenuPrice(menu, state.user);
+  useEffect(() => {
+    if (wanted) sheet.current?.open();
+  }, [wanted]);
+  const open = () => (wanted ? sheet.current?.open() : setWanted(true));
   return (
     <>
-      <Pressable accessibilityRole="button" testID="food.dailyMenu.dish" onPress={() => sheet.current?.open()} style={styles.card}>
+      <Pressable accessibilityRole="button" testID="food.dailyMenu.dish" onPress={open} style={styles.card}>
         <DishImage menu={menu} resizeMode="cover" style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" alt="" />
         <View style={styles.texts}>
           <Text style={Theme.fontStyle.h3}>{truncate(menu.Title, 30)}</Text>
@@ -30,7 +36,7 @@ export function DailyMenuListItem({ menu }: { menu: WebshopMenuItem }) {
         </View>
         <FontAwesomeIcon icon={faChevronRight} size={14} color={colors.darkGreen} />
       </Pressable>
-      <DailyMenuListItemPopup menu={menu} sheetRef={sheet} />
+      {wanted && <DailyMenuListItemPopup menu={menu} sheetRef={sheet} />}
     </>
   );
 }

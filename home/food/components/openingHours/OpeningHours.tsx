@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     alignItems: 'center',
     gap: Theme.spacing.s,
-    backgroundColor: colors.mainGreen,
+    backgroundColor: colors.secGreen,
     borderRadius: 50,
     paddingHorizontal: Theme.spacing.m,
     paddingVertical: Theme.spacing.xs,

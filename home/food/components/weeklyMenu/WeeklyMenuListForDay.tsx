@@ -15,7 +15,7 @@ import { getCurrentMenuForDay } from '../../rules';
 import { FoodAndDrinkBottomPopup } from '../FoodAndDrinkBottomPopup';
 import { LoadFailed } from '../LoadFailed';
 import { ToggleWeeklyMenuButton } from './ToggleWeeklyMenuButton';
-import { DAY_COLOURS, daysOfWeek, dayKeyOf, week, type Week } from './week';
+import { DAY_COLOURS, DAY_NAME_COLOURS, daysOfWeek, dayKeyOf, week, type Week } from './week';
 
 type Campus = number | string | null | undefined;
 
@@ -48,7 +48,7 @@ export function WeeklyMenuListForDay({ cafe, currentCampus }: { cafe: Webshop; c
               onPress={() => setOpenDay(open ? null : i)}
               style={open ? styles.openHeading : styles.fill}
             >
-              <Text style={styles.dayName}>{Texts.components.weeklyMenu[dayKeyOf(day)].toUpperCase()}</Text>
+              <Text style={[styles.dayName, { color: DAY_NAME_COLOURS[i] }]}>{Texts.components.weeklyMenu[dayKeyOf(day)].toUpperCase()}</Text>
             </Pressable>
             {open &&
               (failed ? (
@@ -81,11 +81,11 @@ export function WeeklyMenuListForDayItem({ day, fullMenu, setSelectedMenu }: {
     );
   }
   return (
-    <ScrollView testID="food.weeklyMenu.dishes" style={styles.fill}>
+    <ScrollView testID="food.weeklyMenu.dishes" style={[styles.fill, styles.list]}>
       {dishes.map((dish, i) => (
         <Pressable key={`${dish.MenuDate}-${i}`} accessibilityRole="button" testID="food.weeklyMenu.dish" onPress={() => setSelectedMenu(dish)} style={styles.dish}>
           <Text style={styles.dishText}>{truncate(dish.Title, 40)}</Text>
-          <FontAwesomeIcon icon={faTurnDown} size={14} color={colors.white} style={styles.rotated} />
+          <FontAwesomeIcon icon={faTurnDown} size={14} color={colors.darkGreen} style={styles.rotated} />
         </Pressable>
       ))}
     </ScrollView>
@@ -112,11 +112,13 @@ const styles = StyleSheet.create({
   band: { flex: 1, minHeight: 56 },
   openBand: { flex: 4 },
   openHeading: { paddingVertical: Theme.spacing.s },
-  dayName: { fontFamily: 'roboto-bold', fontSize: 30, letterSpacing: 2, color: colors.overlay, textAlign: 'center', marginVertical: 'auto' },
-  empty: { alignItems: 'center', paddingVertical: Theme.spacing.s },
-  emptyText: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  dayName: { fontFamily: 'roboto-bold', fontSize: 30, letterSpacing: 2, textAlign: 'center', marginVertical: 'auto' },
+  // The day's content stands on a light panel, where its text reads on every band colour.
+  empty: { alignItems: 'center', paddingVertical: Theme.spacing.s, marginHorizontal: Theme.spacing.screenPadding, backgroundColor: colors.overlay, borderRadius: 20 },
+  emptyText: { color: colors.darkGreen, fontSize: 16, textAlign: 'center' },
   shrug: { fontSize: 40 },
-  dish: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.s },
-  dishText: { color: colors.white, fontSize: 16, fontFamily: 'roboto-regular', flexShrink: 1 },
+  list: { marginHorizontal: Theme.spacing.screenPadding, marginBottom: Theme.spacing.s, backgroundColor: colors.overlay, borderRadius: 20 },
+  dish: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.s },
+  dishText: { color: colors.darkGreen, fontSize: 16, fontFamily: 'roboto-regular', flexShrink: 1 },
   rotated: { transform: [{ rotate: '-90deg' }] },
 });

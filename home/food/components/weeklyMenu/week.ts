@@ -6,6 +6,8 @@ export type Week = (typeof week)[keyof typeof week];
 /** The colours of the days, Monday lightest; the bar and its texts use the ends of the ramp. */
 export const DAY_COLOURS = ['#57DAB9', '#2DB69F', '#00867C', '#007173', '#005660'] as const;
 export const BAR_TEXT_COLOUR = '#005660';
+/** The day name's colour on each band: light text does not stand out enough on the two lightest. */
+export const DAY_NAME_COLOURS = ['#0B2F2E', '#0B2F2E', '#F1F6F6', '#F1F6F6', '#F1F6F6'] as const;
 
 const startOf = (shown: Week | null | undefined, now: Date) => (shown === week.NEXT_WEEK ? addDays(now, 7) : now);
 
