@@ -11,6 +11,7 @@ import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { colors } from '../core/theme';
+import { NabboStackScreen } from '../nudges/NabboStack';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -41,7 +42,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.TimeEdit, title: 'microservices:TimeEdit' },
   { name: ScreenNames.Library, title: 'microservices:Library' },
   // The notice feature draws its own headers inside its stack.
-  { name: ScreenNames.Nabbo, options: { headerShown: false } },
+  { name: ScreenNames.Nabbo, options: { headerShown: false }, component: NabboStackScreen },
   { name: ScreenNames.StudentGoder, title: 'microservices:StudentGoder' },
   { name: ScreenNames.Vernly, title: 'microservices:Vernly' },
   { name: ScreenNames.Feedback, title: 'microservices:Feedback' },

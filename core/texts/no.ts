@@ -432,6 +432,14 @@ const NorwegianTexts: NorwegianTextTable = {
       profile: 'Profil',
     },
   },
+
+  nabbo: {
+    menu: 'Nabbo-meny',
+    refresh: 'Oppdater nudger',
+    settingsPlaceholder: 'Actual settings here soon',
+    settingsPlaceholderButton: 'placeholder',
+    onboardingNotSaved: 'Valget ditt kunne ikke lagres på enheten. Prøv igjen.',
+  },
 };
 
 export { NorwegianTexts };

@@ -64,6 +64,16 @@ export const people: Person[] = [
     vippsSub: 'vipps-sub-sofie',
     role: 'new',
   },
+  {
+    // The house host of Kaigata 14, where Ingrid lives; she signs in with the own provider only.
+    id: 'c0a80001-0000-4000-8000-000000000006',
+    email: 'mari.lund@student.example.no',
+    signInSecret: 'host456',
+    firstName: 'Mari',
+    lastName: 'Lund',
+    mobilePhone: '96789012',
+    role: 'host',
+  },
 ];
 
 export const personById = (id: string) => people.find((p) => p.id === id);
