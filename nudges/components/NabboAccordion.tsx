@@ -32,7 +32,7 @@ export function NabboAccordion({ sectionsUsed }: { sectionsUsed: readonly Accord
               {isOpen ? null : <FontAwesomeIcon icon={faChevronDown} size={14} color={colors.icon} />}
             </Pressable>
             {isOpen ? (
-              <Pressable testID={`nudges.accordion.content${index}`} accessibilityRole="button" accessibilityLabel={section.title} onPress={() => setOpen(null)} style={styles.body}>
+              <Pressable testID={`nudges.accordion.content${index}`} accessibilityRole="button" onPress={() => setOpen(null)} style={styles.body}>
                 <ContentfulContent id={section.id} style={styles.transparent} />
                 <View style={styles.up}>
                   <FontAwesomeIcon icon={faChevronUp} size={14} color={colors.icon} />
@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   title: { fontFamily: 'roboto-medium', fontSize: 16, color: colors.darkGrey, flexShrink: 1 },
-  body: { minHeight: hp(21), paddingHorizontal: 16, paddingBottom: 12 },
+  // Lighter than the header, so that the article's coloured headings stay readable.
+  body: { minHeight: hp(21), paddingHorizontal: 16, paddingBottom: 12, backgroundColor: NabboTheme.colors.backgroundColor.backgroundColor },
   transparent: { backgroundColor: 'transparent' },
   up: { alignItems: 'flex-end' },
 });

@@ -104,7 +104,7 @@ export function NabboHamburger({ navigation, routeName }: { navigation: NabboMen
       <TouchableOpacity
         testID="nudges.menu.open"
         accessibilityRole="button"
-        accessibilityLabel={isHusvert && pending > 0 ? `${texts.menu} (${pending})` : texts.menu}
+        accessibilityLabel={isHusvert && pending > 0 ? `${texts.menu} ${pending}` : texts.menu}
         onPress={() => sheet.current?.open()}
         style={styles.icon}
       >

@@ -4,9 +4,10 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
 /** What a picker does with its sheet. */
@@ -27,6 +28,20 @@ type Props = {
 // Taken once, when the app starts, like every size given as a share of the window.
 const SNAP_POINTS = [hp(60)];
 
+/** The drag handle: a bar only, dragged like the library's own. */
+function Handle() {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/** The sheet's surface, with rounded top corners and no role of its own. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
@@ -46,9 +61,14 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // The library would name the sheet and its handle adjustable sliders, without a value and
+      // around the sheet's own buttons; the rows are named by themselves.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={Handle}
       backdropComponent={Backdrop}
-      handleIndicatorStyle={styles.handle}
-      backgroundStyle={styles.background}
+      backgroundComponent={Background}
       onDismiss={onClosed}
     >
       {scrollable ? (
@@ -65,8 +85,9 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: colors.darkGrey },
-  background: { borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
+  handleArea: { paddingVertical: 10, alignItems: 'center' },
+  handle: { width: 30, height: 4, borderRadius: 4, backgroundColor: colors.darkGrey },
+  background: { backgroundColor: colors.white, borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
   fill: { flex: 1 },
   scrolled: { paddingBottom: Theme.spacing.l },
 });
