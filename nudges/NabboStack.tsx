@@ -30,7 +30,7 @@ type Route = {
 const later = (name: NabboScreenName, title: string): Route => ({ name, title, component: placeholderScreen('nudges', name, title) });
 
 const routes: readonly Route[] = [
-  { name: NabboScreenNames.Nabbo, title: NABBO_TITLE, component: NabboMainScreen, options: { headerTransparent: true } },
+  { name: NabboScreenNames.Nabbo, title: NABBO_TITLE, component: NabboMainScreen, options: { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } } },
   later(NabboScreenNames.SendNudge, texts.sendNudge),
   { name: NabboScreenNames.AboutNabbo, title: texts.aboutNabbo, component: AboutNabbo },
   { name: NabboScreenNames.NabboOnboarding, title: NABBO_TITLE, component: NabboOnboarding },
