@@ -4,16 +4,12 @@ import { isAcceptedStatus, listBodyOrNothing } from '../../core/services/respons
 import type { LocalizedText } from '../../core/services/types';
 import { EventTypes, NabboEventTypes } from '../../core/state/events';
 import type { NabboEvent, NabboNotification } from '../state';
+import { orderNudges } from './nudgeList';
+
+export { countPendingNudges, notificationApprovalState, orderNudges } from './nudgeList';
 
 /** The role name that marks a house host in a contact's role list. */
 export const HUSVERT_ROLE_NAME = 'Husvert';
-
-/** The approval states of a nudge; compared by value and type (a text never matches). */
-export const notificationApprovalState = Object.freeze({
-  awaitingApproval: 778380000,
-  approved: 778380001,
-  rejected: 778380002,
-} as const);
 
 /** The kinds of target area: also the id of an area item and the `TargetGroup` a nudge is sent with. */
 export const AREA_TYPES = Object.freeze({
@@ -58,15 +54,6 @@ export function resetNabboStore(dispatch: Dispatch<NabboEvent>): void {
   dispatch({ type: EventTypes.ResetState });
 }
 
-// Undecided nudges sort as the epoch, after every decided one. A missing or unreadable date is
-// treated the same way, so such entries keep the server's order among the undecided.
-function decisionInstant(nudge: NabboNotification): number {
-  const value = nudge.approvalDate;
-  if (typeof value !== 'string' || value === '') return 0;
-  const instant = Date.parse(value);
-  return Number.isNaN(instant) ? 0 : instant;
-}
-
 /**
  * Loads the nudge list into the notice feature's store, latest decision first. Entries without a
  * message are dropped; an answer without a body changes nothing. Rejects, dispatching nothing,
@@ -77,12 +64,7 @@ export async function getNabboEvents(dispatch: Dispatch<NabboEvent>): Promise<vo
   const all = await getAllNotifications();
   // A list asked for by the user who has since signed out belongs to nobody now.
   if (!all || session !== nabboSession) return;
-  const kept = all.filter((n) => n != null && n.notificationMessage != null);
-  // Array.prototype.sort is stable, so equal instants keep the server's order.
-  const notifications = kept
-    .map((nudge) => ({ nudge, at: decisionInstant(nudge) }))
-    .sort((a, b) => b.at - a.at)
-    .map(({ nudge }) => nudge);
+  const notifications = orderNudges(all);
   dispatch({ type: NabboEventTypes.SetNotifications, notifications });
 }
 
@@ -111,12 +93,4 @@ export function approveNudge(id: NudgeId): Promise<boolean> {
 /** Rejects one nudge: true on 200 or 204, false on another success status; a failure rejects. */
 export function rejectNudge(id: NudgeId): Promise<boolean> {
   return decide(`${NUDGE_DECISION_PATH}decline/`, id);
-}
-
-/** The nudges that wait for a house host's decision; only the number itself counts. */
-export function countPendingNudges(notifications: readonly NabboNotification[] | null | undefined): number {
-  if (!Array.isArray(notifications)) return 0;
-  let pending = 0;
-  for (const nudge of notifications) if (nudge?.approvalStatus === notificationApprovalState.awaitingApproval) pending += 1;
-  return pending;
 }
