@@ -65,13 +65,14 @@ export const people: Person[] = [
     role: 'new',
   },
   {
-    // The house host of Kaigata 14, where Ingrid lives; she signs in with the own provider only.
+    // The house host of Kaigata 14, where Ingrid lives.
     id: 'c0a80001-0000-4000-8000-000000000006',
     email: 'mari.lund@student.example.no',
     signInSecret: 'host456',
     firstName: 'Mari',
     lastName: 'Lund',
     mobilePhone: '96789012',
+    vippsSub: 'vipps-sub-mari',
     role: 'host',
   },
 ];
