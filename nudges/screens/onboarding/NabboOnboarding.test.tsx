@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../../core/api/tokenStore';
+import { navigationRef } from '../../../core/app/navigation';
 import { config } from '../../../core/config';
 import * as notifications from '../../../core/services/notifications';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
 import type { StoreUser } from '../../../core/state/reducer';
 import { NabboOnboarding } from './NabboOnboarding';
+import { NotificationsRefused } from './NotificationsRefused';
 import { NabboSlide3, NabboSlide4 } from './slides';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));
@@ -104,5 +106,22 @@ describe('the permission page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('nudges.onboarding.explore4')));
     expect(screen.queryByTestId('nudges.onboarding.notSaved')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('NabboMainScreen');
+  });
+});
+
+describe('the refusal page', () => {
+  test('its button goes back to the question; "Go to Home screen" returns to Home below the feature', () => {
+    const Home = () => null;
+    const Onboarding = () => null;
+    renderWithProviders(<Home />, { navigation: { routeName: 'Home', screens: { NabboOnboarding: Onboarding, NotificationsRefused: NotificationsRefused as never } } });
+    act(() => {
+      navigationRef.navigate('NabboOnboarding');
+      navigationRef.navigate('NotificationsRefused');
+    });
+    fireEvent.press(screen.getByTestId('nudges.notificationsRefused.sendMeNotifications'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NabboOnboarding');
+    act(() => navigationRef.navigate('NotificationsRefused'));
+    fireEvent.press(screen.getByTestId('nudges.notificationsRefused.goToHome'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
