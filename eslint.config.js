@@ -10,8 +10,28 @@ const secretInConsole = [
   `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretName}]`,
 ].map((selector) => ({ selector, message: 'Do not log tokens, passwords, secrets, verifiers or keys.' }));
 
+// What two features share lives in core/, so a feature (or the core) never reaches into another
+// feature's screens/. Stacks are exempt: the Home stack registers screens of other features.
+const FEATURES = ['signin', 'profile', 'home', 'cafeteria', 'nudges'];
+const noForeignScreens = ['core', ...FEATURES].map((area) => ({
+  files: [`${area}/**/*.{ts,tsx}`],
+  ignores: ['**/*Stack.tsx', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: FEATURES.filter((f) => f !== area).map((f) => ({
+          group: [`**/${f}/screens/**`],
+          message: `Shared code belongs in core/, not in ${f}/screens/.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
+  ...noForeignScreens,
   {
     rules: {
       // fires on the documented axios.create()/i18n.use() default-import style

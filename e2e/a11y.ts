@@ -10,6 +10,9 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   const results = await new AxeBuilder({ page }).disableRules(['region']).analyze();
   const findings = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`);
+    .map((v) => {
+      const nodes = v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.html.slice(0, 120)}\n      ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`);
+      return `${v.id} (${v.impact}): ${v.help}\n${nodes.join('\n')}`;
+    });
   expect(findings, `accessibility findings on ${screenName}`).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { startSignedIn } from './session';
+import { expectAccessible } from './a11y';
 
 const CONTACT = '/dynamics/v1/api/contacts/consumercustomer';
 
@@ -10,6 +11,7 @@ test('a refused stored sign-in opens the login screen with the invalid-access te
     'Something went wrong when logging in the user. Please try again or contact support',
   );
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page, 'login with an error');
   // Start-up reports the refusal and the one warning of the failed call; nothing else.
   expect(consoleErrors.every((e) => /onError|getUserInfo error|401/.test(e))).toBe(true);
   consoleErrors.length = 0;

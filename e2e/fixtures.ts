@@ -10,6 +10,8 @@ export type Sandbox = {
 };
 
 type Fixtures = {
+  /** Origins besides the app and the stand-ins that a test lets the page reach (`test.use`). */
+  alsoAllowedOrigins: string[];
   sandbox: Sandbox;
   /** Errors the page printed or threw; checked after every test unless a test empties it. */
   consoleErrors: string[];
@@ -23,6 +25,7 @@ function env(name: string): string {
 }
 
 export const test = base.extend<Fixtures>({
+  alsoAllowedOrigins: [[], { option: true }],
   appUrl: async ({}, use) => {
     await use(env('E2E_APP_URL'));
   },
@@ -49,10 +52,10 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     expect(errors, 'the page logged errors').toEqual([]);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, alsoAllowedOrigins }, use) => {
     // The app must need nothing beyond its own origin and the stand-ins. Requests are watched, not
     // intercepted: interception would hide the browser's CORS checks from the tests.
-    const allowed = [env('E2E_APP_URL'), env('E2E_SANDBOX_URL')];
+    const allowed = [env('E2E_APP_URL'), env('E2E_SANDBOX_URL'), ...alsoAllowedOrigins];
     const outside: string[] = [];
     page.on('request', (req) => {
       const u = req.url();

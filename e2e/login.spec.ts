@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { e2eConfig, person, startSignedIn } from './session';
+import { expectAccessible } from './a11y';
 
 /** Presses the Vipps button, chooses the person in the national sign-in's window, and waits for it to close. */
 async function vippsSignIn(page: Page, vippsSub: string) {
@@ -29,6 +30,10 @@ test('the login screen shows the app icon, the build environment, the welcome li
   // The icon comes from the media host and has loaded.
   const icon = page.getByTestId('signin.login.icon').locator('img');
   await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expectAccessible(page, 'login');
+  await page.getByTestId('signin.login.email').click();
+  await expect(page.getByTestId('signin.login.emailInput')).toBeVisible();
+  await expectAccessible(page, 'login with the e-mail field');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -38,6 +43,7 @@ test('a person the organisation knows signs in with Vipps and lands on Home', as
   await vippsSignIn(page, 'vipps-sub-kari');
   await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
+  await expectAccessible(page, 'Home');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -47,6 +53,7 @@ test('a first Vipps sign-in of a new person leads to the completion wizard, sign
   const lastLogin = page.waitForRequest((r) => r.url().includes('/contacts/me') && r.method() === 'PATCH');
   await vippsSignIn(page, sofie.vippsSub!);
   await expect(page.getByTestId('signin.selectUserType.screen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'completion wizard, user type');
   expect((await lastLogin).postDataJSON()).toEqual({ lastAppLogin: expect.any(String) });
   await expect(page.getByRole('tab')).toHaveCount(0);
   const stored = await page.evaluate((key) => sessionStorage.getItem(key), e2eConfig().b2c.authStorageKey);
@@ -77,6 +84,7 @@ test('a seeded employee signs in by e-mail: the status check, then the provider 
   await window.getByTestId('idp.submit').click();
   await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('core.tabs.About')).toBeVisible();
+  await expectAccessible(page, 'Home of an employee');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -91,6 +99,7 @@ for (const { name, email, shows } of [
     await continueWithEmail(page, email);
     await expect(page.getByTestId(shows)).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await expectAccessible(page, shows);
     // Only the duplicate answer is an error status (409) in the browser's log.
     expect(consoleErrors.every((e) => e.includes('409'))).toBe(true);
     consoleErrors.length = 0;
@@ -106,12 +115,15 @@ test('a stored own sign-in with an incomplete record opens the onboarding, whose
   expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, 'incomplete');
   await expect(page.getByTestId('signin.onboarding.slide1')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'onboarding, slide 1');
   for (const n of [1, 2, 3, 4]) {
     await page.getByTestId(`signin.onboarding.next${n}`).click();
     await expect(page.getByTestId(`signin.onboarding.slide${n + 1}`)).toBeInViewport();
   }
+  await expectAccessible(page, 'onboarding, slide 5');
   await page.getByTestId('signin.onboarding.finish').click();
   await expect(page.getByTestId('signin.login.screen')).toBeVisible();
+  await expectAccessible(page, 'login after the onboarding');
   const flags = await page.evaluate((key) => localStorage.getItem(key), e2eConfig().storageKey);
   expect(JSON.parse(flags ?? '{}')).toMatchObject({ onboardingComplete: true });
   expect(consoleErrors).toEqual([]);

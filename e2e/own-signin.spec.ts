@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { person } from './session';
+import { expectAccessible } from './a11y';
 
 /** Chooses e-mail, types the address, continues past the status check and gives the provider's window. */
 async function openProviderWindow(page: Page, email: string) {
   await page.getByTestId('signin.login.email').click();
   await page.getByTestId('signin.login.emailInput').fill(email);
+  await expectAccessible(page, 'login with an address typed');
   const popup = page.waitForEvent('popup');
   await page.getByTestId('signin.login.continue').click();
   const window = await popup;
@@ -28,6 +30,7 @@ test('a student signs in with the own account in the browser window and lands on
 
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
+  await expectAccessible(page, 'Home');
   expect(backend.length).toBeGreaterThan(0);
   expect(backend.every((h) => /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/.test(h))).toBe(true);
   expect(sandbox.url).toBeTruthy();

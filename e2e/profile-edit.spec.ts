@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { expectAccessible } from './a11y';
 
 const CONTACT = '/dynamics/v1/api/contacts/consumercustomer';
 
@@ -11,6 +12,7 @@ async function openEditor(page: Page, appUrl: string) {
   await page.getByTestId('profile.menu.open').click();
   await page.getByTestId('profile.menu.changeProfileInfo').click();
   await expect(page.getByTestId('profile.changeProfileInfo.screen')).toBeVisible();
+  await expectAccessible(page, 'profile editor');
 }
 
 test('a student changes the last name, sees it on the profile and still after a restart', async ({ page, appUrl, sandbox, consoleErrors }) => {
@@ -32,6 +34,7 @@ test('when the backend refuses the save the edit stays with a message', async ({
   await page.getByTestId('profile.changeProfileInfo.save').click();
   await expect(page.getByTestId('profile.changeProfileInfo.error')).toHaveText('Something went wrong, please try again later');
   await expect(page.getByTestId('profile.changeProfileInfo.firstName')).toHaveValue('Inga');
+  await expectAccessible(page, 'profile editor with a refused save');
   // The failed request is the browser's own console line, not a fault of the app.
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
   expect(consoleErrors).toEqual([]);

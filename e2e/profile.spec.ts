@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedContacts } from '../sandbox/seed/contacts';
 import { person, startSignedIn } from './session';
+import { expectAccessible } from './a11y';
 
 const student = person('student');
 const NEW_PASSWORD = 'Nytt-Passord1';
@@ -30,15 +32,36 @@ test('a student sees the profile, changes the password through the menu and sign
   await expect(page.getByTestId('profile.profile.name')).toHaveText(`${student.firstName} ${student.lastName}`);
   await expect(page.getByTestId('profile.initials')).toHaveText(`${student.firstName[0]}${student.lastName[0]}`);
   await expect(page.getByTestId('profile.info.email')).toContainText(student.email);
+  await expectAccessible(page, 'profile');
+  await page.getByTestId('profile.menu.open').click();
+  await expect(page.getByTestId('profile.menu.changePassword')).toBeVisible();
+  await expectAccessible(page, 'profile menu');
+  await page.getByTestId('profile.menu.deleteAccount').click();
+  await expect(page.getByTestId('profile.deleteAccountInfo.screen')).toBeVisible();
+  await expectAccessible(page, 'delete-account page');
+  await page.goBack();
+  await openMenuRow(page, 'reportProblem');
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect(page.getByTestId('core.webView.loading')).toHaveCount(0);
+  await expectAccessible(page, 'problem report web page');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await expect(page.getByTestId('profile.profile.name')).toBeVisible();
+  await page.getByTestId('profile.studentStatusInfo').click();
+  await expect(page.getByTestId('profile.studentStatusSuccess.screen')).toBeVisible();
+  await expectAccessible(page, 'student status of a verified student');
+  await page.getByTestId('profile.studentStatusSuccess.back').click();
 
   // The form checks the rules before anything is sent.
   await openMenuRow(page, 'changePassword');
   await expect(page.getByTestId('profile.changePassword.screen')).toBeVisible();
+  await expectAccessible(page, 'password change');
   await fillPasswordForm(page, student.signInSecret, 'abcdefgh');
   await expect(page.getByTestId('profile.changePassword.newPassword.error')).toBeVisible();
+  await expectAccessible(page, 'password change with a broken rule');
 
   await fillPasswordForm(page, student.signInSecret, NEW_PASSWORD);
   await expect(page.getByTestId('profile.changePasswordSuccess.screen')).toBeVisible();
+  await expectAccessible(page, 'password changed');
   await page.getByTestId('profile.changePasswordSuccess.toProfile').click();
   await expect(page.getByTestId('profile.profile.name')).toBeVisible();
 
@@ -59,5 +82,20 @@ test('a student sees the profile, changes the password through the menu and sign
   await openMenuRow(page, 'logout');
   await expect(page.getByTestId('signin.login.screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a student whose status is not checked yet starts the check from the profile', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  const unchecked = { ...seedContacts()[0], studentStatusValid: false, mobileVerified: '' };
+  await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/contacts/consumercustomer', body: unchecked });
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await page.getByTestId('profile.studentStatusInfo').click();
+  await expect(page.getByTestId('profile.studentStatusInfo.start')).toBeVisible();
+  await expectAccessible(page, 'student status explanation sheet');
+  await page.getByTestId('profile.studentStatusInfo.start').click();
+  await expect(page.getByTestId('profile.studentStatus.screen')).toBeVisible();
+  await expect(page.getByTestId('profile.studentStatus.phone')).toHaveAccessibleName(/\S/);
+  await expectAccessible(page, 'student status');
   expect(consoleErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SentSms } from '../sandbox/modules/twilio';
 import { e2eConfig } from './session';
 import { expect, openApp, test, type Sandbox } from './fixtures';
+import { expectAccessible } from './a11y';
 
 const NEW_PERSON = { email: 'nora.bakke@student.example.no', phone: '98765432' };
 // Registered earlier, not activated yet (the sandbox's seed).
@@ -35,6 +36,24 @@ test('a new person registers by e-mail, passes the challenge and the SMS code, a
   await expect(id(page, 'signin.registration.screen')).toBeVisible();
   await expect(id(page, 'signin.registration.email')).toHaveValue(NEW_PERSON.email);
   await expect(id(page, 'signin.registration.continueDisabled')).toBeVisible();
+  await expectAccessible(page, 'registration');
+  await id(page, 'signin.registration.terms').click();
+  await expect(id(page, 'signin.registration.termsSheet').locator('iframe')).toBeVisible();
+  // A dialog counts as open, and is named, once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Privacy Policy' })).toBeVisible();
+  await expectAccessible(page, 'registration, terms page');
+  await id(page, 'signin.registration.termsClose').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await id(page, 'signin.registration.callingCode').click();
+  await expect(page.getByRole('dialog', { name: 'Country code' })).toBeVisible();
+  await expectAccessible(page, 'registration, calling codes');
+  await id(page, 'signin.registration.callingCodeClose').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await id(page, 'signin.registration.birthDate').click();
+  await expect(page.getByRole('dialog', { name: 'Birth date' })).toBeVisible();
+  await expectAccessible(page, 'registration, birth date');
+  await id(page, 'signin.registration.datePickerClose').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await id(page, 'signin.registration.firstName').fill('Nora');
   await id(page, 'signin.registration.lastName').fill('Bakke');
@@ -43,6 +62,7 @@ test('a new person registers by e-mail, passes the challenge and the SMS code, a
   // The number is proved in the sheet: the challenge, the SMS, the code.
   await id(page, 'signin.registration.validate').click();
   await expect(id(page, 'signin.verifyPhone.sheet')).toBeVisible();
+  await expectAccessible(page, 'registration, phone verification');
   await id(page, 'signin.verifyPhone.robotSwitch').click();
   await id(page, 'recaptcha.challenge.pass').click();
   await expect(id(page, 'signin.verifyPhone.robotCheck')).toBeVisible();
@@ -56,6 +76,7 @@ test('a new person registers by e-mail, passes the challenge and the SMS code, a
   await id(page, 'signin.verifyPhone.code').fill(sms!.code === '000000' ? '111111' : '000000');
   await id(page, 'signin.verifyPhone.verify').click();
   await expect(id(page, 'signin.verifyPhone.verifyError')).toHaveText('The code is not valid');
+  await expectAccessible(page, 'registration, a wrong code');
   // The browser reports the refused check itself (400); the app adds no error of its own.
   expect(consoleErrors).toEqual([expect.stringContaining('400')]);
   consoleErrors.length = 0;
@@ -89,6 +110,7 @@ test('a new person registers by e-mail, passes the challenge and the SMS code, a
     contsentGiven: 587030002,
   });
   await expect(id(page, 'signin.registrationSuccess.screen')).toBeVisible();
+  await expectAccessible(page, 'registration success');
   // Created, and waiting for its activation.
   expect(await identityStatus(sandbox, NEW_PERSON.email, page)).toBe(208);
 
@@ -107,6 +129,7 @@ test('a refused SMS send says so and leaves Send code usable', async ({ page, ap
   await id(page, 'recaptcha.challenge.pass').click();
   await id(page, 'signin.verifyPhone.sendCode').click();
   await expect(id(page, 'signin.verifyPhone.sendError')).toHaveText('Something went wrong. Please try again later.');
+  await expectAccessible(page, 'registration, a refused SMS send');
   await expect(id(page, 'signin.verifyPhone.code')).toBeHidden();
   // The browser reports the refused request itself; the app logs nothing of its own as an error.
   expect(consoleErrors.every((e) => e.includes('503'))).toBe(true);
@@ -124,6 +147,7 @@ test('an address registered earlier is activated after consent, then leads to th
   await continueWithEmail(page, PENDING);
   await expect(id(page, 'signin.registrationActivation.screen')).toBeVisible();
   await expect(id(page, 'signin.registrationActivation.activateDisabled')).toBeVisible();
+  await expectAccessible(page, 'activation');
   await id(page, 'signin.registrationActivation.consent').click();
   const activated = page.waitForResponse((r) => r.url().includes('/Contacts/activate'));
   await id(page, 'signin.registrationActivation.activate').click();

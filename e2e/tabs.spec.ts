@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { expectAccessible } from './a11y';
 
 const tabOrder = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')?.replace('core.tabs.', '')));
@@ -20,8 +21,13 @@ test('a student with a stored sign-in lands on Home with the five tabs, the thir
   const names = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
   expect(names.every((n) => !!n && n.trim().length > 0), String(names)).toBe(true);
   await expect(page).toHaveTitle(/\S/);
-  await page.getByTestId('core.tabs.CafeteriaStack').click();
-  await expect(page.getByTestId('core.tabs.CafeteriaStack')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Home');
+  for (const tab of ['EventStack', 'CafeteriaStack', 'NotificationsStack', 'ProfileStack']) {
+    await page.getByTestId(`core.tabs.${tab}`).click();
+    await expect(page.getByTestId(`core.tabs.${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle(/\S/);
+    await expectAccessible(page, `the ${tab} tab`);
+  }
   expect(consoleErrors).toEqual([]);
 });
 
@@ -31,6 +37,9 @@ test('an employee gets the About tab third', async ({ page, appUrl, sandbox, con
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
   expect(await tabOrder(page)).toEqual(['HomeStack', 'EventStack', 'About', 'NotificationsStack', 'ProfileStack']);
   await expect(page.getByTestId('core.tabs.about.logo').first()).toBeAttached();
+  await page.getByTestId('core.tabs.About').click();
+  await expect(page.getByTestId('core.tabs.About')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the About tab');
   expect(consoleErrors).toEqual([]);
 });
 

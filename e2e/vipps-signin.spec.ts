@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { parseAppConfig } from '../config/schema';
 import { expect, openApp, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 const config = () => parseAppConfig(JSON.parse(readFileSync(process.env.E2E_CONFIG ?? '', 'utf8')), 'e2e configuration');
 
@@ -31,6 +32,7 @@ test('a seeded person signs in with Vipps and the app uses the validated id toke
   // The window hands the answer back and closes; the student's contact is complete, so the tab bar opens.
   await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
+  await expectAccessible(page, 'Home');
 
   const { vipps, b2c } = config();
   const bearer = (await contactCalls[0]?.allHeaders())?.authorization ?? '';
@@ -53,6 +55,7 @@ test('cancelling in the Vipps window leaves the user signed out with a message a
     timeout: 20_000,
   });
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page, 'login with an error');
   expect(await page.evaluate((key) => sessionStorage.getItem(key), config().b2c.authStorageKey)).toBeNull();
   expect(consoleErrors).toEqual([]);
 });

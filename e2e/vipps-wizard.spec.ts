@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 const CONTACT = '/dynamics/v1/api/contacts/consumercustomer';
 const STUDENT = 778380001;
@@ -19,6 +20,7 @@ async function firstVippsSignIn(page: Page, appUrl: string) {
   await window.waitForLoadState('domcontentloaded');
   await window.getByTestId('vipps.person.vipps-sub-sofie').click();
   await expect(page.getByTestId('signin.selectUserType.screen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'completion wizard, user type');
 }
 
 /** Step 1 as a Rimo student at Strandlia, then step 2 with the consent given. */
@@ -29,7 +31,10 @@ async function completeAsRimoStudent(page: Page) {
   await page.getByTestId('signin.selectUserType.studentRimo').click();
   await page.getByTestId('signin.wizard.studentNumber').fill('318274');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'completion wizard, Rimo student');
   await page.getByTestId('signin.wizard.campus').click();
+  await expect(page.getByTestId(`scrollPicker.item.${STRANDLIA}`)).toBeVisible();
+  await expectAccessible(page, 'completion wizard, campus sheet');
   await page.getByTestId(`scrollPicker.item.${STRANDLIA}`).click();
   await expect(page.getByTestId('signin.wizard.campus')).toHaveText('Strandlia');
   await next.click();
@@ -37,6 +42,13 @@ async function completeAsRimoStudent(page: Page) {
   await expect(page.getByTestId('signin.privacyPolicyLoginWithVipps.screen')).toBeVisible();
   const finish = page.getByTestId('signin.privacyPolicyLoginWithVipps.screen').getByTestId('signin.wizard.next');
   await expect(finish).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'completion wizard, consent');
+  await page.getByTestId('signin.privacyPolicyLoginWithVipps.policyLink').click();
+  await expect(page.getByTestId('signin.privacyPolicyLoginWithVipps.policy')).toBeVisible();
+  await expect(page.getByTestId('signin.privacyPolicyLoginWithVipps.policy').locator('iframe')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Privacy Policy' })).toBeVisible();
+  await expectAccessible(page, 'completion wizard, privacy policy page');
+  await page.getByTestId('signin.privacyPolicyLoginWithVipps.closePolicy').click();
   await page.getByRole('switch').click();
   await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
   return finish;
@@ -85,6 +97,7 @@ test('a refused write keeps her on the consent step with a message, and a second
   await finish.click();
 
   await expect(page.getByTestId('signin.privacyPolicyLoginWithVipps.error')).toHaveText('Something went wrong. Please try again later.');
+  await expectAccessible(page, 'completion wizard, consent with an error');
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
 

@@ -12,6 +12,7 @@ import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { colors } from '../core/theme';
 import { NabboStackScreen } from '../nudges/NabboStack';
+import { RSWebShop } from './webshop/RSWebShop';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -35,7 +36,7 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle' },
   { name: ScreenNames.MyRimo, title: 'microservices:MyRimo' },
   { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb' },
-  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null } },
+  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null, headerBackVisible: false }, component: RSWebShop },
   { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice' },
   { name: ScreenNames.Bookstore, title: 'microservices:Bookstore' },
   { name: ScreenNames.Campus },

@@ -52,8 +52,8 @@ describe('the stacks register what links and taps open', () => {
   test('a tapped route into the Home stack opens its screen under its title', async () => {
     const target = notificationTarget({ navigateOnPress: { route: 'HomeStack/RSWebshop' } });
     openAt({ routes: [{ name: target.name, state: { routes: [{ name: target.params!.screen }] } }] });
-    expect(await screen.findByTestId('home.rSWebshop.screen')).toBeTruthy();
-    expect(screen.getAllByText(Texts['microservices:RSWebShop']).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('home.webshop.screen')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ title: Texts['microservices:RSWebShop'] }).length).toBeGreaterThan(0);
   });
 
   test('each stack opens on its first screen', async () => {

@@ -22,6 +22,8 @@ export type SandboxContext = {
   state: <T>(name: string, seed: () => T) => () => T;
   /** Identity providers register how to verify the bearers they issue. */
   addBearerVerifier: (v: BearerVerifier) => void;
+  /** The caller a bearer token stands for, by the providers' own checks; null for none. */
+  verifyBearer: (token: string) => Caller | null;
   /** The verified caller of a backend request, or null after answering 401. */
   requireCaller: (req: FastifyRequest, reply: FastifyReply) => Caller | null;
   /** Hooks run after a reset (for example to forget issued codes). */

@@ -13,7 +13,12 @@ export async function buildServer({ config, logger = false }: SandboxOptions): P
   // Case-insensitive routing: the backend is reached with two casings for some resources.
   const app = Fastify({ logger, routerOptions: { caseSensitive: false }, forceCloseConnections: true });
   // The backend's writes use PATCH and DELETE too; the plugin's default lets only GET, HEAD and POST through.
-  await app.register(cors, { origin: true, credentials: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'], exposedHeaders: ['content-type'] });
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    exposedHeaders: ['content-type'],
+  });
   await app.register(formbody);
 
   // Like the real gateway, an empty JSON body is no body (DELETE and GET sometimes carry the header).
@@ -36,6 +41,14 @@ export async function buildServer({ config, logger = false }: SandboxOptions): P
   let origin = `http://127.0.0.1`;
   const faults = createFaults();
 
+  const verifyBearer = (token: string): Caller | null => {
+    for (const verify of verifiers) {
+      const caller = verify(token);
+      if (caller) return caller;
+    }
+    return null;
+  };
+
   const ctx: SandboxContext = {
     config,
     origin: () => origin,
@@ -46,16 +59,11 @@ export async function buildServer({ config, logger = false }: SandboxOptions): P
       return () => slot.value as T;
     },
     addBearerVerifier: (v) => void verifiers.push(v),
+    verifyBearer,
     requireCaller: (req, reply) => {
       const header = req.headers.authorization ?? '';
       const match = /^Bearer (\S+)$/.exec(header);
-      let caller: Caller | null = null;
-      if (match?.[1]) {
-        for (const verify of verifiers) {
-          caller = verify(match[1]);
-          if (caller) break;
-        }
-      }
+      const caller = match?.[1] ? verifyBearer(match[1]) : null;
       if (!caller) {
         void reply.code(401).send({ statusCode: 401, message: 'Unauthorized: a valid bearer token is required' });
         return null;
@@ -79,7 +87,8 @@ export async function buildServer({ config, logger = false }: SandboxOptions): P
     if (req.headers['ocp-apim-subscription-key'] !== config.ppApiApimKey) {
       return reply.code(401).send({
         statusCode: 401,
-        message: 'Access denied due to missing or invalid subscription key. Make sure to provide a valid key for an active subscription.',
+        message:
+          'Access denied due to missing or invalid subscription key. Make sure to provide a valid key for an active subscription.',
       });
     }
   });

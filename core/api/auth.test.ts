@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '../config';
 import { providerAnswers } from '../testing/browserSignIn';
 import { useMswServer } from '../testing/msw';
+import { readHeader, readPayload } from './jwt';
 import { Auth, vippsClientId, vippsDiscovery, vippsScope, vippsScopeArray } from './auth';
 import { claims, makeTestProvider, nowSeconds, signToken } from './testTokens';
 
@@ -183,6 +184,30 @@ describe('parseJwt', () => {
     const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
     expect(body).toMatch(/[-_]/);
     expect(newAuth().parseJwt(`x.${body}.y`)).toEqual(payload);
-    expect(newAuth().parseJwt('garbage')).toBeNull();
+  });
+
+  const b64 = (text: string) => Buffer.from(text).toString('base64url');
+  const header = b64('{"alg":"RS256"}');
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['a number', 42],
+    ['an object', { id_token: `${header}.${b64('{"sub":"a"}')}.s` }],
+    ['a token of one part', b64('{"sub":"a"}')],
+    ['a token whose payload is not JSON', `${header}.${b64('{"sub":')}.s`],
+    ['a token whose payload is not base64url', `${header}.%%%.s`],
+    ['a token whose payload is a list, not an object', `${header}.${b64('["sub"]')}.s`],
+  ])('%s gives null, also through the header and payload readers', (_case, token) => {
+    expect(newAuth().parseJwt(token)).toBeNull();
+    expect(readPayload(token)).toBeNull();
+    if (typeof token !== 'string' || token === '') expect(readHeader(token)).toBeNull();
+  });
+
+  test('a stored set without an id token reads claims from the access token, and an unreadable one counts as due', () => {
+    const auth = newAuth();
+    auth.token = { access_token: `${header}.${b64('{"sub":"a"}')}.s` } as never;
+    expect(auth.getJwksBaseOnKey('sub')).toEqual({ key: 'sub', value: 'a' });
+    expect(auth.isTokenExpired(42 as never)).toBe(true);
   });
 });

@@ -148,14 +148,14 @@ export class Auth {
   /** A claim of the last token answer, from the id token or else the access token. */
   getJwksBaseOnKey(claim: string): { key: string; value: unknown } | null {
     for (const token of [this.token?.id_token, this.token?.access_token]) {
-      const payload = typeof token === 'string' ? this.parseJwt(token) : null;
+      const payload = this.parseJwt(token);
       if (payload && Object.prototype.hasOwnProperty.call(payload, claim)) return { key: claim, value: payload[claim] };
     }
     return null;
   }
 
-  /** The payload of a token, not verified; null when it cannot be read. */
-  parseJwt(token: string): Record<string, unknown> | null {
+  /** The payload of a token, not verified; null for anything that is not a readable token. */
+  parseJwt(token: unknown): Record<string, unknown> | null {
     return readPayload(token);
   }
 

@@ -26,7 +26,11 @@ export class TokenRejected extends Error {
   override name = 'TokenRejected';
 }
 
-function readJsonPart(part: string | undefined): Record<string, unknown> | null {
+/** One dot-separated part of a compact token, decoded and parsed as a JSON object; null for
+ * anything else, so that a stored set with a missing or mangled token reads as "no claims". */
+function readJsonPart(token: unknown, index: 0 | 1): Record<string, unknown> | null {
+  if (typeof token !== 'string') return null;
+  const part = token.split('.')[index];
   if (!part) return null;
   try {
     return KJUR.jws.JWS.readSafeJSONString(b64utoutf8(part)) as Record<string, unknown> | null;
@@ -36,13 +40,13 @@ function readJsonPart(part: string | undefined): Record<string, unknown> | null 
 }
 
 /** The header of a compact token, or null when it cannot be read. Nothing is verified. */
-export function readHeader(token: string): Record<string, unknown> | null {
-  return readJsonPart(token.split('.')[0]);
+export function readHeader(token: unknown): Record<string, unknown> | null {
+  return readJsonPart(token, 0);
 }
 
 /** The payload of a compact token, or null when it cannot be read. Nothing is verified. */
-export function readPayload(token: string): Record<string, unknown> | null {
-  return readJsonPart(token.split('.')[1]);
+export function readPayload(token: unknown): Record<string, unknown> | null {
+  return readJsonPart(token, 1);
 }
 
 const keyFamily = (alg: string) => (alg.startsWith('ES') ? 'EC' : 'RSA');

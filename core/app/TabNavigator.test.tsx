@@ -106,7 +106,7 @@ describe('TabNavigator', () => {
     expect(colours).toEqual(Array(5).fill([selected, other]).flat());
   });
 
-  test('the bell carries the unread count, which follows the store', () => {
+  test('the bell carries the unread count, which follows the store and is part of the tab name', () => {
     renderTabs(
       { customerType: STUDENT },
       {
@@ -120,6 +120,8 @@ describe('TabNavigator', () => {
     const bell = screen.getByTestId('core.tabs.NotificationsStack');
     const badges = within(bell).getAllByTestId('profile.inbox.badge');
     for (const badge of badges) expect(badge).toHaveTextContent('2');
+    expect(bell).toHaveAccessibleName('Notifications, 2 unread');
+    expect(screen.getByTestId('core.tabs.ProfileStack')).toHaveAccessibleName('Profile');
   });
 });
 

@@ -13,7 +13,7 @@ import { CafeteriaStackScreen } from '../../cafeteria/CafeteriaStack';
 import { AboutStackScreen } from '../../home/AboutStack';
 import { EventStackScreen } from '../../home/EventStack';
 import { HomeStackScreen } from '../../home/HomeStack';
-import { CustomBadge } from '../../profile/inbox/CustomBadge';
+import { countUnread, CustomBadge } from '../../profile/inbox/CustomBadge';
 import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
 import { ProfileStackScreen } from '../../profile/ProfileStack';
 import { CUSTOMER_TYPE, sameOption } from '../services/options';
@@ -21,6 +21,7 @@ import { StateContext } from '../state/StateContext';
 import { Texts } from '../texts';
 import type { StoreUser } from '../state/reducer';
 import { colors, getBackgroudColor, NabboTheme } from '../theme';
+import { stringFormat } from '../utils/format';
 import { ScreenNames, TabNames } from './screenNames';
 import { _Stack } from './stacks';
 
@@ -53,6 +54,9 @@ export function Icons({ name, focused, customIcon, tabIconSelectedColor, tabIcon
   return <View style={styles.glyph}>{name && <FontAwesomeIcon icon={name} size={ICON_SIZE} color={color} />}</View>;
 }
 
+const inboxLabel = (unread: number) =>
+  unread > 0 ? `${Texts.a11y.tabs.notifications}, ${stringFormat(Texts.a11y.tabs.unread, unread)}` : Texts.a11y.tabs.notifications;
+
 /** False while the sign-out screen is in front inside the profile tab; true otherwise. */
 export function getTabBarVisibleProfile(route: Partial<RouteProp<ParamListBase>>): boolean {
   return getFocusedRouteNameFromRoute(route) !== ScreenNames.Logout;
@@ -65,7 +69,8 @@ const Tab = createBottomTabNavigator();
  * notice feature's look while one of its screens is in front (the store's `stack`).
  */
 export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
-  const [{ stack }] = useContext(StateContext);
+  const [{ stack, logging }] = useContext(StateContext);
+  const unread = countUnread(logging);
   const nabbo = stack === _Stack.NabboStack;
   const selected = nabbo ? NabboTheme.colors.buttonSelectedColor : colors.secGreen;
   const other = nabbo ? NabboTheme.colors.buttonColor : colors.lightGrey;
@@ -96,7 +101,8 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
       event: tab(TabNames.EventStack, Texts.a11y.tabs.event, glyph(faCalendar)),
       cafeteria: tab(TabNames.CafeteriaStack, Texts.a11y.tabs.cafeteria, glyph(faStar)),
       about: tab(TabNames.About, Texts.a11y.tabs.about, ({ focused }) => <Icons customIcon focused={focused} />),
-      notifications: tab(TabNames.NotificationsStack, Texts.a11y.tabs.notifications, ({ focused }) => (
+      // The tab is named by its screen, then by the badge's count, which is shown as bare digits.
+      notifications: tab(TabNames.NotificationsStack, inboxLabel(unread), ({ focused }) => (
         <View style={styles.bell}>
           <Icons name={faBell} focused={focused} tabIconSelectedColor={selected} tabIconDefaultColor={other} />
           <CustomBadge />
@@ -107,7 +113,7 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
         tabBarStyle: getTabBarVisibleProfile(route) ? barStyle : [barStyle, styles.hidden],
       }),
     };
-  }, [stack, selected, other]);
+  }, [stack, selected, other, unread]);
 
   return (
     <Tab.Navigator initialRouteName={TabNames.HomeStack} screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { config } from '../config';
 import { useMswServer } from '../testing/msw';
+import { Texts } from '../texts';
 import { heightPercentageToDP as hp } from '../theme';
 import { ContentfulAsset } from './ContentfulAsset';
 import { ContentfulContent } from './ContentfulContent';
@@ -31,15 +32,18 @@ describe('ContentfulContent', () => {
     expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual({ flex: 1, marginTop: hp(1), paddingHorizontal: 12 });
   });
 
-  test.each([
-    ['an entry without the field', { entries: { help: { title: 'Hjelp' } } }],
-    ['an entry that cannot be read', { entries: { help: { status: 500 } } }],
-  ])('%s leaves an empty container and shows no message', async (_name, routes) => {
-    const { seen } = cmsRoutes(server, routes);
+  test('an entry without the field leaves an empty container and shows no message', async () => {
+    const { seen } = cmsRoutes(server, { entries: { help: { title: 'Hjelp' } } });
     render(<ContentfulContent id="help" testID="content" />);
     await waitFor(() => expect(seen).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('content')).toBeEmptyElement();
+  });
+
+  test('an entry that cannot be read says so instead of leaving the place blank', async () => {
+    cmsRoutes(server, { entries: { help: { status: 500 } } });
+    render(<ContentfulContent id="help" testID="content" />);
+    expect(await screen.findByTestId('core.cms.failed')).toHaveTextContent(Texts.components.generalErrorMessage);
   });
 
   test('a changed id shows only the answer for the new id, however late the old one comes', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { heightPercentageToDP as hp } from '../theme';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Texts } from '../texts';
+import { colors, heightPercentageToDP as hp, Theme } from '../theme';
 import { cmsErrorSummary } from './client';
 import { ContentfulRichText } from './ContentfulRichText';
 import { getContentfulByEntryId, type ContentfulEntry } from './entries';
@@ -16,19 +17,26 @@ export type ContentfulContentProps = {
 
 /**
  * The article of one CMS entry, loaded when shown and again whenever `id` changes. Only the
- * answer for the current id is kept; an entry that cannot be loaded leaves the place empty.
+ * answer for the current id is kept. An entry without the article leaves the place empty; one
+ * that cannot be loaded says so, rather than leave the user before a blank page.
  */
 export function ContentfulContent({ id, article2 = false, style, testID }: ContentfulContentProps) {
   const [fields, setFields] = useState<ContentfulEntry | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let current = true;
     const getEntity = async () => {
       try {
         const entry = await getContentfulByEntryId(id);
-        if (current) setFields(entry);
+        if (current) {
+          setFields(entry);
+          // The loader logs its own failures and answers null for them.
+          setFailed(entry === null);
+        }
       } catch (error) {
         console.error('Error in getEntity ', cmsErrorSummary(error));
+        if (current) setFailed(true);
       }
     };
     void getEntity();
@@ -40,9 +48,18 @@ export function ContentfulContent({ id, article2 = false, style, testID }: Conte
   const document = fields?.[article2 ? 'bodyRich2' : 'bodyRich'];
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <ContentfulRichText document={document} />
+      {failed ? (
+        <Text testID="core.cms.failed" accessibilityRole="alert" style={styles.failed}>
+          {Texts.components.generalErrorMessage}
+        </Text>
+      ) : (
+        <ContentfulRichText document={document} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, marginTop: hp(1) } });
+const styles = StyleSheet.create({
+  container: { flex: 1, marginTop: hp(1) },
+  failed: { ...Theme.fontStyle.p, color: colors.warning, textAlign: 'center' },
+});

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { colors } from '../theme';
 import { InputField } from './InputField';
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
@@ -8,7 +9,7 @@ describe('InputField', () => {
   test.each([
     ['not given', undefined, '#000000', '#bbb'],
     ['true', true, '#000000', '#bbb'],
-    ['false', false, 'red', 'red'],
+    ['false', false, colors.warning, 'red'],
   ])('with isValid %s draws the title and the border in the matching colours', (_name, isValid, titleColor, borderColor) => {
     render(<InputField title="Kode" value="" onChange={() => {}} isValid={isValid} testID="code" />);
     expect(flat(screen.getByText('Kode').props.style).color).toBe(titleColor);

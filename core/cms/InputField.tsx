@@ -48,7 +48,7 @@ export function InputField({ title, text, value, onChange, maxLength, limitText,
 
 const styles = StyleSheet.create({
   title: { fontFamily: 'roboto-light', color: colors.black, marginBottom: 4 },
-  invalidText: { color: 'red' },
+  invalidText: { color: colors.warning },
   box: { backgroundColor: colors.white, height: 50, borderRadius: 10, borderWidth: 1, borderColor: '#bbb', justifyContent: 'center', paddingHorizontal: 10 },
   invalidBorder: { borderColor: 'red' },
   input: { fontFamily: 'roboto-light' },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Texts } from '../texts';
 import { colors } from '../theme';
 
 export type CenteredModalProps = {
@@ -32,7 +33,12 @@ export function CenteredModal({
   };
   return (
     // The system's close request (the Android back key) only closes the card.
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => setShowModal(!showModal)}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      accessibilityLabel={modalHeader ?? Texts.a11y.controls.dialog}
+      onRequestClose={() => setShowModal(!showModal)}>
       <View style={styles.backdrop}>
         <View testID="core.centeredModal.card" style={styles.card}>
           {modalHeader ? <Text style={styles.header}>{modalHeader}</Text> : null}

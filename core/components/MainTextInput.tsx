@@ -4,6 +4,7 @@ import { colors } from '../theme';
 /** What the field hands to the platform text field unchanged. */
 type PassedOn = Pick<
   TextInputProps,
+  | 'accessibilityLabel'
   | 'autoCapitalize'
   | 'blurOnSubmit'
   | 'clearButtonMode'
@@ -43,6 +44,10 @@ export function MainTextInput({
     <View style={[styles.frame, { width, borderColor }]}>
       <TextInput
         {...field}
+        // A placeholder is no name: it goes as soon as something is typed.
+        accessibilityLabel={field.accessibilityLabel ?? field.placeholder}
+        // A value shown but not editable is an inactive field, not text to read against the frame.
+        aria-disabled={field.editable === false ? true : undefined}
         autoComplete={autoCompleteType}
         placeholderTextColor={colors.placeholder}
         style={[styles.field, { color: textColor }]}

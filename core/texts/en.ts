@@ -424,6 +424,13 @@ const EnglishTexts = {
     },
   },
 
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'The webshop could not be opened. Check your connection and try again.',
+    retry: 'Try again',
+    back: 'Back',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
@@ -433,6 +440,23 @@ const EnglishTexts = {
       about: 'About',
       notifications: 'Notifications',
       profile: 'Profile',
+      /** Follows the inbox tab's name while entries are unread; {0} is their number. */
+      unread: '{0} unread',
+    },
+    /** Icon-only controls. */
+    controls: {
+      close: 'Close',
+      closeSheetHint: 'Closes the sheet',
+      menu: 'Menu',
+      next: 'Next',
+      done: 'Done',
+      previous: 'Back',
+      search: 'Search',
+      callingCode: 'Country code',
+      birthDate: 'Birth date',
+      busy: 'Please wait',
+      dialog: 'Message',
+      deleteNotification: 'Delete notification: {0}',
     },
   },
 

@@ -409,7 +409,8 @@ const NorwegianTexts: NorwegianTextTable = {
     onboarding: {
       welcome: 'Velkommen til Student Lindhav',
       slide2Title: 'Av studenter, for studenter',
-      slide2Text: 'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
+      slide2Text:
+        'Student Lindhav er utviklet av og for studenter, med den hensikt å gjøre studiehverdagen din bedre og enklere.',
       slide3Title: 'Mikrotjenester',
       slide3Text:
         'Denne appen er basert på mikrotjenester, og skal videreutvikles med dere studenters tilbakemeldinger, ønsker og behov i fokus.',
@@ -421,6 +422,13 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // The webshop screen's message when the shop does not open.
+  webshop: {
+    failed: 'Nettbutikken kunne ikke åpnes. Sjekk tilkoblingen og prøv igjen.',
+    retry: 'Prøv igjen',
+    back: 'Tilbake',
+  },
+
   // Names that screen readers read for controls that show no text.
   a11y: {
     tabs: {
@@ -430,6 +438,21 @@ const NorwegianTexts: NorwegianTextTable = {
       about: 'Om',
       notifications: 'Varsler',
       profile: 'Profil',
+      unread: '{0} uleste',
+    },
+    controls: {
+      close: 'Lukk',
+      closeSheetHint: 'Lukker arket',
+      menu: 'Meny',
+      next: 'Neste',
+      done: 'Ferdig',
+      previous: 'Tilbake',
+      search: 'Søk',
+      callingCode: 'Landskode',
+      birthDate: 'Fødselsdato',
+      busy: 'Vent litt',
+      dialog: 'Melding',
+      deleteNotification: 'Slett varsel: {0}',
     },
   },
 

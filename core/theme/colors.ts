@@ -1,6 +1,9 @@
 /** The app's palette. The last entry is a ready style record, laid over a screen's own style. */
 export const colors = Object.freeze({
-  mainGreen: '#00867C',
+  // Text is set in the green and the red, and white text on them, on white and on `overlay`:
+  // both are a shade darker than the brand's #00867C and #E02E29, which fall short of the 4.5:1
+  // contrast that text needs there.
+  mainGreen: '#007D74',
   mainGreenLight: '#D6E8E8',
   secGreen: '#076C6B',
   darkGrey: '#2B2B2A',
@@ -21,7 +24,7 @@ export const colors = Object.freeze({
   defaultLoyaltyCouponColor: '#A7D9C2',
   defaultCouponColor: '#FBCEB1',
   freeStampColor: '#FED10E',
-  warning: '#E02E29',
+  warning: '#D42A25',
   backgroundColor: Object.freeze({ backgroundColor: '#FFFFFF' }),
 });
 

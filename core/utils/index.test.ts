@@ -11,7 +11,7 @@ test('the utility index passes on the shared helpers of every group, but not the
     'filterOnKeys', 'CafesPerLocation', 'getCurrentCafesFromCampus', 'formatPrice', 'formatStudentBonus', 'getShopsFromList',
     'getWeeklyHoursFormatted', 'getWeeklyDeviationsFormatted', 'getBackgroudColor', 'addDays', 'isSameDay', 'isToday', 'hasDateNotPassed',
     'LocationsById', 'IdByLocations', 'campusArr', 'checkIfKjelsrudExcluded', 'mazeMapIds', 'Enviroments', 'isDevelopment', 'pad', 'sleep',
-    'truncate', 'DeepLink', 'DeepLinkRoutes', 'StringToNavigateRoute', 'openUrlWithHttps', 'NotificationPermissions',
+    'isEmailAddress', 'truncate', 'DeepLink', 'DeepLinkRoutes', 'StringToNavigateRoute', 'openUrlWithHttps', 'NotificationPermissions',
     'askForNotificationPermission', 'requestPermissionsAsync', 'usersGivenNotificationPermission', 'generateGuid', 'stringPsudoRandom',
     'stringPsudoRandom2', 'cacheLocalStoreAsync', 'getLocalStoreAsync', 'isEmpty', 'stringFormat', '_Stack', 'getCurrentStackBelonging',
     'getScreenBrightness', 'setScreenBrightness', 'maximiseScreenBrightness', 'getNabboMetadataAndDispatch', 'setNabboFeatureFlag',

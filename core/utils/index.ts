@@ -20,6 +20,7 @@ export { getBackgroudColor } from '../theme/backgroundColor';
 export * from './dates';
 // 7. campus tables and small utilities
 export * from './campus';
+export { isEmailAddress } from './email';
 export { Enviroments, isDevelopment } from './environment';
 export { pad } from './format';
 export { sleep } from './collections';

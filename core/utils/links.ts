@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
+import { config } from '../config';
 
 /**
  * Schemes of the other apps that the app hands addresses to. Anything else could start an app or
  * an action nobody meant, so it is refused.
  */
-export const OTHER_APP_SCHEMES: readonly string[] = ['canvas-courses'];
+export const OTHER_APP_SCHEMES: readonly string[] = ['canvas-courses', ...config.retailOptions.webShopAppSchemes];
 const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['https', 'tel', 'mailto', ...OTHER_APP_SCHEMES]);
 
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -23,7 +24,10 @@ export function outsideAddress(address: string): string | null {
 export async function openUrlWithHttps(address: string): Promise<void> {
   const url = typeof address === 'string' ? outsideAddress(address) : null;
   if (url === null) {
-    console.warn('openUrlWithHttps refused an address with the scheme:', (typeof address === 'string' && schemeOf(address)) || 'none');
+    console.warn(
+      'openUrlWithHttps refused an address with the scheme:',
+      (typeof address === 'string' && schemeOf(address)) || 'none',
+    );
     return;
   }
   try {

@@ -23,6 +23,8 @@ type RowProps = { entry: LogEntry; index: number; setNotification: (entry: LogEn
 function NotificationRow({ entry, index, setNotification, onDelete }: RowProps) {
   // Set from the first move of a drag until the row has closed again.
   const swiped = useRef(false);
+  // Whether the trash button is uncovered; while covered it takes no focus.
+  const [open, setOpen] = useState(false);
   return (
     <Swipeable
       friction={1}
@@ -30,10 +32,16 @@ function NotificationRow({ entry, index, setNotification, onDelete }: RowProps) 
       overshootRight={false}
       onSwipeableOpenStartDrag={() => (swiped.current = true)}
       onSwipeableWillOpen={() => (swiped.current = true)}
-      onSwipeableClose={() => (swiped.current = false)}
+      onSwipeableOpen={() => setOpen(true)}
+      onSwipeableClose={() => {
+        swiped.current = false;
+        setOpen(false);
+      }}
       renderRightActions={(_progress, translation, row) => (
         <NotificationScreenItemHiddenItem
           index={index}
+          header={entry.headerText}
+          open={open}
           translation={translation}
           onDelete={() => {
             row.close();

@@ -6,7 +6,9 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 import { useAnalytics, AnalyticsEvents } from '../../core/app/analytics';
 import { CustomDateView } from '../../core/components/pickers/CustomDateView';
 import type { LogEntry } from '../../core/services/logging';
+import { Texts } from '../../core/texts';
 import { colors } from '../../core/theme';
+import { stringFormat } from '../../core/utils/format';
 import { truncate } from '../../core/utils/text';
 import { Styles } from './Styles';
 
@@ -55,22 +57,29 @@ export function NotificationScreenItem({ entry, index, setNotification, isSwiped
 
 type HiddenProps = {
   index: number;
+  /** The entry's header, which names the button for screen readers. */
+  header: string;
+  /** Whether a swipe has uncovered the button. */
+  open: boolean;
   /** How far the row is moved; negative to the left. */
   translation: SharedValue<number>;
   onDelete: () => void;
 };
 
 /** The red strip that a left swipe uncovers, with the trash button that deletes the entry. */
-export function NotificationScreenItemHiddenItem({ index, translation, onDelete }: HiddenProps) {
+export function NotificationScreenItemHiddenItem({ index, header, open, translation, onDelete }: HiddenProps) {
   // The icon grows in as the row moves from 50 to 120 to the left.
   const scale = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(-translation.value, [50, 120], [0, 1], Extrapolation.CLAMP) }],
   }));
   return (
+    // Covered, the button is left out of the focus order.
     <View style={Styles.hidden}>
       <TouchableOpacity
         testID={`profile.notifications.delete.${index}`}
         accessibilityRole="button"
+        accessibilityLabel={stringFormat(Texts.a11y.controls.deleteNotification, header)}
+        focusable={open}
         style={Styles.trash}
         onPress={onDelete}
       >

@@ -34,8 +34,8 @@ type IssuedRefresh = { sub: string; scope: string; expiresAt: number };
 
 const pathOf = (address: string) => new URL(address).pathname;
 const html = pageTemplate(
-  '#00867C',
-  'body{max-width:420px}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#00867C;color:#fff;border:0;border-radius:22px}.error{color:#b00020}',
+  '#007D74',
+  'body{max-width:420px}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#007D74;color:#fff;border:0;border-radius:22px}.error{color:#b00020}',
 );
 
 /** People with an account at this provider (a person known only to the national sign-in has none). */

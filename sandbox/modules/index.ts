@@ -18,8 +18,9 @@ import { mountCms } from './cms';
 import { mountTwilio } from './twilio';
 import { mountAppIcon } from './appIcon';
 import { mountRecaptcha } from './recaptcha';
+import { mountWebshop } from './webshop';
 
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing, mountRecaptcha, mountAppIcon, mountTwilio, mountCms];
+export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing, mountRecaptcha, mountAppIcon, mountTwilio, mountCms, mountWebshop];

@@ -57,7 +57,7 @@ const pages: Record<string, Page> = {
 export const webPagePaths: readonly string[] = Object.keys(pages);
 
 function page({ title, body, lang = 'nb' }: Page): string {
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#1d1d1b}h1{color:#00867C}a{color:#00867C}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#1d1d1b}h1{color:#007D74}a{color:#007D74}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
 const notFound: Page = { title: 'Fant ikke siden', body: '<p>Siden finnes ikke.</p>' };

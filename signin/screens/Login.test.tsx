@@ -9,6 +9,7 @@ import { updateMyInformation } from '../../core/services/contacts';
 import type { Contact } from '../../core/services/types';
 import { getUserInfo } from '../../core/services/userInfo';
 import { Texts } from '../../core/texts';
+import { colors } from '../../core/theme';
 import * as environment from '../../core/utils/environment';
 import { renderInStack, signedOutWithBackendFor } from '../testing';
 import { Login } from './Login';
@@ -72,7 +73,7 @@ describe('Login screen', () => {
     jest.mocked(signInWithVippsAsync).mockRejectedValue({ code: 'dismiss', error: 'closed' });
     const { store } = renderLogin({ errorMessage: Texts.screen.login.invalidAccess });
     expect(await screen.findByTestId('signin.login.error')).toHaveTextContent(Texts.screen.login.invalidAccess);
-    expect(screen.getByTestId('signin.login.error')).toHaveStyle({ color: 'red' });
+    expect(screen.getByTestId('signin.login.error')).toHaveStyle({ color: colors.warning });
     await pressVipps();
     expect(screen.queryByTestId('signin.login.error')).toBeNull();
     expect(store.state.errorMessage).toBeNull();

@@ -10,6 +10,7 @@ import { config } from '../../core/config';
 import { PROVIDERS } from '../../core/api/tokenStore';
 import { EventTypes } from '../../core/state/events';
 import { StateContext } from '../../core/state/StateContext';
+import { Texts } from '../../core/texts';
 import { i18n } from '../../core/texts/i18n';
 import { colors } from '../../core/theme';
 import { Environments, GetCurrentEnvironment } from '../../core/utils/environment';
@@ -118,7 +119,7 @@ export function Login({ route, navigation }: LoginScreenProps) {
           </View>
         </View>
       </ScrollView>
-      <Modal visible={busy || redirecting} transparent animationType="none" onRequestClose={() => undefined}>
+      <Modal visible={busy || redirecting} accessibilityLabel={Texts.a11y.controls.busy} transparent animationType="none" onRequestClose={() => undefined}>
         <View testID="signin.login.busy" style={styles.veil}>
           <LoadingAnimation />
         </View>
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
   icon: { width: 250, height: 250 },
   centred: { textAlign: 'center' },
   welcome: { color: colors.darkGreen, fontSize: 24, fontFamily: 'montserrat-semibold' },
-  error: { color: 'red', paddingHorizontal: 24, marginTop: 8 },
+  error: { color: colors.warning, paddingHorizontal: 24, marginTop: 8 },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
 });

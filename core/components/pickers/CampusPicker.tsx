@@ -57,7 +57,7 @@ export function CampusPicker({ campusState, campusArray, bgColor, textColor, pla
         onPress={() => sheet.current?.open()}
         style={[pill.frame, styles.width, { backgroundColor: background }]}
       >
-        <Text testID="campusPicker.text" numberOfLines={1} style={[pill.text, { color: textColor ?? colors.mainGreenLight }]}>
+        <Text testID="campusPicker.text" numberOfLines={1} style={[pill.text, { color: textColor ?? colors.white }]}>
           {text}
         </Text>
         <FontAwesomeIcon icon={faChevronDown} size={12} color={bgColor === 'white' ? colors.mainGreen : colors.mainGreenLight} />

@@ -1,13 +1,16 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Texts } from '../../texts';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
 /** What a picker does with its sheet. */
@@ -28,22 +31,28 @@ type Props = {
 // Taken once, when the app starts, like every size given as a share of the window.
 const SNAP_POINTS = [hp(60)];
 
-/** The drag handle: a bar only, dragged like the library's own. */
-function Handle() {
+// The library names its parts in English and gives the sheet and its handle the slider role
+// without a value, which screen readers cannot use; the content speaks for itself, and the dimmed
+// area is the sheet's close button.
+function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <View style={styles.handleArea}>
-      <View style={styles.handle} />
-    </View>
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={Texts.a11y.controls.close}
+      accessibilityHint={Texts.a11y.controls.closeSheetHint}
+    />
   );
 }
 
-/** The sheet's surface, with rounded top corners and no role of its own. */
-function Background({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, styles.background]} />;
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheet, style]} />;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
 /**
@@ -61,14 +70,14 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      // The library would name the sheet and its handle adjustable sliders, without a value and
-      // around the sheet's own buttons; the rows are named by themselves.
+      backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
-      handleComponent={Handle}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
+      handleIndicatorStyle={styles.handle}
+      backgroundStyle={styles.background}
       onDismiss={onClosed}
     >
       {scrollable ? (
@@ -85,9 +94,9 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
 }
 
 const styles = StyleSheet.create({
-  handleArea: { paddingVertical: 10, alignItems: 'center' },
-  handle: { width: 30, height: 4, borderRadius: 4, backgroundColor: colors.darkGrey },
-  background: { backgroundColor: colors.white, borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
+  handle: { backgroundColor: colors.darkGrey },
+  sheet: { backgroundColor: colors.white },
+  background: { borderTopLeftRadius: Theme.spacing.borderRadius, borderTopRightRadius: Theme.spacing.borderRadius },
   fill: { flex: 1 },
   scrolled: { paddingBottom: Theme.spacing.l },
 });

@@ -1,6 +1,9 @@
 // WidgetsIndex: the pickers that forms and service screens share, and the lookups and tables
 // that go with them, passed on unchanged. The SMS-verification request is here too, because the
 // screens that verify a phone number take it from here.
+export { BirthDatePicker } from './BirthDatePicker';
+export type { BirthDatePickerProps } from './BirthDatePicker.types';
+export { CallingCodePicker } from './CallingCodePicker';
 export { CampusPicker } from './CampusPicker';
 export type { CampusChoice, CampusPickerProps } from './CampusPicker';
 export { Box, Campus, CustomScrollPicker } from './CustomScrollPicker';

@@ -9,6 +9,7 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { Texts } from '../../texts';
 
 /** `ui` inside the sheet layer that the app root provides. */
 export const withSheets = (ui: ReactElement) => <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>;
@@ -54,7 +55,7 @@ export async function pressAndOpen(target: ReactTestInstance, root: Root = scree
 /** A tap on the dimmed area outside the open sheet, and the sheet's closing. */
 export async function tapOutsideSheet(root: Root = screen) {
   const backdrops = root.UNSAFE_root.findAll(
-    (n) => !!n.props.gesture && n.findAll((c) => c.props.accessibilityHint === 'Tap to close the bottom sheet').length > 0,
+    (n) => !!n.props.gesture && n.findAll((c) => c.props.accessibilityHint === Texts.a11y.controls.closeSheetHint).length > 0,
   );
   const backdrop = backdrops.at(-1);
   if (!backdrop) throw new Error('no open sheet with a backdrop');

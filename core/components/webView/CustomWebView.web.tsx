@@ -1,23 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
-import { originOf } from './addresses';
 import type { CustomWebViewProps, PageHandle } from './CustomWebView.types';
+import { FRAME_PERMISSIONS, FRAME_SANDBOX, notTheAppsOrigin } from './frameRules';
 import { frameGoingBack, frameLoaded, initialFrameHistory } from './frameHistory';
 import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
 import { useWebViewScreen } from './useWebViewScreen';
-
-// The browser has no native web view: the page is shown in a sandboxed frame. It may run its
-// scripts, keep its own cookies and send its forms, but may not open windows, navigate the app
-// or play media before the user has touched it. A page from the app's own origin could reach
-// into the app through such a frame, so none is shown.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-const PERMISSIONS = "autoplay 'none'";
-
-function notTheAppsOrigin(uri: string): boolean {
-  const origin = originOf(uri);
-  return origin !== null && origin !== window.location.origin.toLowerCase();
-}
 
 /** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */
 export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
@@ -57,8 +45,8 @@ export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebVi
         data-testid="core.webView.frame"
         title={nameForAnalytics}
         src={uri}
-        sandbox={SANDBOX}
-        allow={PERMISSIONS}
+        sandbox={FRAME_SANDBOX}
+        allow={FRAME_PERMISSIONS}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={onLoad}
         style={frameStyle}

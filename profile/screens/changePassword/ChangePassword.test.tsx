@@ -5,13 +5,13 @@ import { navigationRef } from '../../../core/app/navigation';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
 import { Texts } from '../../../core/texts';
-import { showAlert } from '../../../signin/screens/registration/alert';
+import { showAlert } from '../../../core/platform/alert';
 import { ChangePassword } from './ChangePassword';
 import { ChangePasswordSuccess } from './ChangePasswordSuccess';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
-jest.mock('../../../signin/screens/registration/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = useMswServer();
 beforeEach(() =>

@@ -45,6 +45,7 @@ function PasswordField({ name, placeholder, value, error, onChangeText, onBlur, 
           onChangeText={onChangeText}
           onBlur={onBlur}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={colors.placeholder}
           secureTextEntry
           autoCapitalize="none"

@@ -3,7 +3,7 @@ import { ScreenNames } from '../../../core/app/screenNames';
 import { updateUserPassword } from '../../../core/services/identities';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
-import { showAlert } from '../../../signin/screens/registration/alert';
+import { showAlert } from '../../../core/platform/alert';
 import type { PasswordForm } from './passwordRules';
 
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'reset'> & { popToTop: () => void };

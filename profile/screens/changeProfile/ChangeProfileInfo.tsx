@@ -9,6 +9,8 @@ import { ScreenNames } from '../../../core/app/screenNames';
 import { useSpinner } from '../../../core/app/spinner';
 import { Button } from '../../../core/components/buttons';
 import { MainTextInput } from '../../../core/components/MainTextInput';
+import { BirthDatePicker } from '../../../core/components/pickers/BirthDatePicker';
+import { CallingCodePicker } from '../../../core/components/pickers/CallingCodePicker';
 import { CampusPicker } from '../../../core/components/pickers/CampusPicker';
 import { CustomerTypePicker, customerSubTypeChoices, customerTypeChoices } from '../../../core/components/pickers/CustomerTypePicker';
 import { formatBirthdate } from '../../../core/components/pickers/lookups';
@@ -22,10 +24,8 @@ import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { campusArr } from '../../../core/utils/campus';
 import { isToday } from '../../../core/utils/dates';
+import { isEmailAddress } from '../../../core/utils/email';
 import { generateGuid } from '../../../core/utils/guid';
-import { BirthDatePicker } from '../../../signin/screens/registration/BirthDatePicker';
-import { CallingCodePicker } from '../../../signin/screens/registration/CallingCodePicker';
-import { isEmailAddress } from '../../../signin/screens/registration/rules';
 import { smsLocale } from '../studentStatus/sendCode';
 import { ContactMethodPicker } from './ContactMethodPicker';
 import { MissingCampusModal, VerifyMobileNumberModal } from './modals';
@@ -150,15 +150,16 @@ export function ChangeProfileInfo({ navigation }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile.changeProfileInfo.screen">
       <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>
         <Text style={styles.label}>{t('profile:FirstName')}</Text>
-        <MainTextInput testID="profile.changeProfileInfo.firstName" width={309} maxLength={30} autoCompleteType="name" placeholder={user.firstName ?? undefined} value={user.firstName ?? ''} onChangeText={(text) => edit({ firstName: text })} />
+        <MainTextInput testID="profile.changeProfileInfo.firstName" accessibilityLabel={t('profile:FirstName')} width={309} maxLength={30} autoCompleteType="name" placeholder={user.firstName ?? undefined} value={user.firstName ?? ''} onChangeText={(text) => edit({ firstName: text })} />
         <Text style={styles.label}>{t('profile:LastName')}</Text>
-        <MainTextInput testID="profile.changeProfileInfo.lastName" width={309} maxLength={30} autoCompleteType="name" placeholder={user.lastName ?? undefined} value={user.lastName ?? ''} onChangeText={(text) => edit({ lastName: text })} />
+        <MainTextInput testID="profile.changeProfileInfo.lastName" accessibilityLabel={t('profile:LastName')} width={309} maxLength={30} autoCompleteType="name" placeholder={user.lastName ?? undefined} value={user.lastName ?? ''} onChangeText={(text) => edit({ lastName: text })} />
 
         <Text style={styles.label}>{t('profile:Cellphone')}</Text>
         <View style={styles.row}>
           <CallingCodePicker prefix={user.mobilePrefix ?? ''} onChange={(prefix) => edit({ mobilePrefix: prefix })} />
           <MainTextInput
             testID="profile.changeProfileInfo.phone"
+            accessibilityLabel={t('profile:Cellphone')}
             width={wp(70)}
             keyboardType="numeric"
             maxLength={30}
@@ -170,7 +171,7 @@ export function ChangeProfileInfo({ navigation }: Props) {
         </View>
 
         <Text style={styles.label}>{texts.profile.contactMethodEmail}</Text>
-        <MainTextInput testID="profile.changeProfileInfo.email" width={309} keyboardType="email-address" maxLength={50} autoCompleteType="email" placeholder={email} value={email} onChangeText={editEmail} />
+        <MainTextInput testID="profile.changeProfileInfo.email" accessibilityLabel={texts.profile.contactMethodEmail} width={309} keyboardType="email-address" maxLength={50} autoCompleteType="email" placeholder={email} value={email} onChangeText={editEmail} />
         {emailWarning ? <Text style={styles.warning}>{texts.profileSettings.newMailWarning}</Text> : null}
 
         <View style={styles.typeRow}>
@@ -199,6 +200,7 @@ export function ChangeProfileInfo({ navigation }: Props) {
             <Text style={styles.label}>{t('registration:StudentID')}</Text>
             <MainTextInput
               testID="profile.changeProfileInfo.studentNumber"
+              accessibilityLabel={t('registration:StudentID')}
               keyboardType="numeric"
               maxLength={6}
               autoCompleteType="off"
@@ -221,6 +223,7 @@ export function ChangeProfileInfo({ navigation }: Props) {
         <View style={styles.row}>
           <Switch
             testID="profile.changeProfileInfo.consent"
+            accessibilityLabel={t('profile:ConsentToggleText')}
             value={consent}
             onValueChange={flipConsent}
             trackColor={{ false: colors.lightGrey, true: colors.mainGreen }}
@@ -287,7 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Theme.spacing.s,
   },
-  error: { color: 'tomato', marginTop: Theme.spacing.m },
+  error: { color: colors.warning, marginTop: Theme.spacing.m },
   save: { marginTop: Theme.spacing.m, alignItems: 'center' },
   delete: { textDecorationLine: 'underline', textAlign: 'center', marginTop: Theme.spacing.m },
 });

@@ -40,5 +40,5 @@ export function ContactMethodPicker({ methodState, methodArray }: Props) {
 
 const styles = StyleSheet.create({
   pill: { width: 160, height: 35, backgroundColor: colors.mainGreen },
-  text: { color: colors.mainGreenLight },
+  text: { color: colors.white },
 });

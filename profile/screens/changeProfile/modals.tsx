@@ -12,9 +12,11 @@ import { sendVerificationCode } from '../studentStatus/sendCode';
 
 type Pair<T> = readonly [T, (value: T) => void];
 
-function Card({ visible, onClose, children, testID }: { visible: boolean; onClose: () => void; children: ReactNode; testID: string }) {
+type CardProps = { visible: boolean; onClose: () => void; children: ReactNode; testID: string; label: string };
+
+function Card({ visible, onClose, children, testID, label }: CardProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} accessibilityLabel={label} onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.card} testID={testID}>
           {children}
@@ -67,7 +69,7 @@ export function VerifyMobileNumberModal({
     navigation.goBack();
   };
   return (
-    <Card visible={visible} onClose={() => setVisible(false)} testID="profile.verifyNumber.modal">
+    <Card visible={visible} onClose={() => setVisible(false)} testID="profile.verifyNumber.modal" label={Texts.screen.profile.numberVerification}>
       <Text style={styles.header}>{Texts.screen.profile.numberVerification}</Text>
       <View style={styles.buttons}>
         <Button testID="profile.verifyNumber.verify" text={Texts.components.verify} width={wp(35)} onPress={verify} />
@@ -80,7 +82,7 @@ export function VerifyMobileNumberModal({
 /** Tells the user that the chosen user type needs a campus. */
 export function MissingCampusModal({ missingCampusModalState: [visible, setVisible] }: { missingCampusModalState: Pair<boolean> }) {
   return (
-    <Card visible={visible} onClose={() => setVisible(false)} testID="profile.missingCampus.modal">
+    <Card visible={visible} onClose={() => setVisible(false)} testID="profile.missingCampus.modal" label={Texts.screen.profile.missingCampusHeader}>
       <Text style={styles.header}>{Texts.screen.profile.missingCampusHeader}</Text>
       <Text style={styles.text}>{Texts.screen.profile.missingCampusText}</Text>
       <Pressable accessibilityRole="button" testID="profile.missingCampus.ok" style={styles.ok} onPress={() => setVisible(false)}>

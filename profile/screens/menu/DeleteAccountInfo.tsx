@@ -14,7 +14,7 @@ export function DeleteAccountInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <ScrollView testID="profile.deleteAccountInfo.screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <ContentfulContent id={ContentfulId.help.deleteAccount} />
+      <ContentfulContent id={ContentfulId.help.deleteAccount} testID="profile.deleteAccountInfo.content" />
       <TouchableOpacity
         testID="profile.deleteAccountInfo.report"
         accessibilityRole="button"

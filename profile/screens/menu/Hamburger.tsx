@@ -4,6 +4,7 @@ import { useContext, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { PosthogContext } from '../../../core/app/analytics/PosthogContext';
 import { PickerSheet, type PickerSheetHandle } from '../../../core/components/pickers/PickerSheet';
+import { Texts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { ProfileMenuList, type ProfileMenuListProps } from './ProfileMenuList';
 
@@ -16,7 +17,7 @@ export function Hamburger({ navigation }: Pick<ProfileMenuListProps, 'navigation
   const handle = useMemo(() => ({ close: () => sheet.current?.close() }), []);
   return (
     <>
-      <TouchableOpacity testID="profile.menu.open" accessibilityRole="button" onPress={() => sheet.current?.open()} style={styles.button}>
+      <TouchableOpacity testID="profile.menu.open" accessibilityRole="button" accessibilityLabel={Texts.a11y.controls.menu} onPress={() => sheet.current?.open()} style={styles.button}>
         <FontAwesomeIcon icon={faBars} color={colors.darkGrey} size={22} />
       </TouchableOpacity>
       <PickerSheet ref={sheet} height={SHEET_HEIGHT} testID="profile.menu.sheet">

@@ -8,11 +8,11 @@ import { ScreenNames } from '../../../core/app/screenNames';
 import { useSpinner } from '../../../core/app/spinner';
 import { Button } from '../../../core/components/buttons';
 import { MainTextInput } from '../../../core/components/MainTextInput';
+import { CallingCodePicker } from '../../../core/components/pickers/CallingCodePicker';
 import { StateContext } from '../../../core/state/StateContext';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils/guid';
-import { CallingCodePicker } from '../../../signin/screens/registration/CallingCodePicker';
 import { sendVerificationCode } from './sendCode';
 
 export const ERROR_RED = '#E43D30';
@@ -60,6 +60,7 @@ export function StudentStatus({ navigation }: Props) {
         <CallingCodePicker prefix={prefix} onChange={setPrefix} />
         <MainTextInput
           testID="profile.studentStatus.phone"
+          accessibilityLabel={t('profile:Cellphone')}
           keyboardType="numeric"
           autoCompleteType="tel"
           textContentType="telephoneNumber"

@@ -13,6 +13,7 @@ import { Button } from '../../../core/components/buttons';
 import { PickerSheet, type PickerSheetHandle } from '../../../core/components/pickers/PickerSheet';
 import { CUSTOMER_TYPE } from '../../../core/services/options';
 import type { Contact } from '../../../core/services/types';
+import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 
@@ -59,7 +60,7 @@ export function StudentStatusInfo({ userState, navigation, sheetRef }: Props) {
       </Pressable>
       <PickerSheet ref={sheet} testID="profile.studentStatusInfo.sheet">
         <View style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={() => sheet.current?.close()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={Texts.a11y.controls.close} style={styles.close} onPress={() => sheet.current?.close()}>
             <FontAwesomeIcon icon={faChevronDown} color={colors.darkGrey} />
           </Pressable>
           <H1 text={t('profile:StudentStatus')} />

@@ -114,6 +114,7 @@ export function ToviLogin({ route, navigation, setLoading, setRedirecting, setPr
           onBlur={() => setTouched(true)}
           onSubmitEditing={() => void submit()}
           placeholder={t('registration:Email')}
+          accessibilityLabel={t('registration:Email')}
           placeholderTextColor={colors.placeholder}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import { isNO } from '../../../core/texts';
 
 const WIDTH = 250;
@@ -8,17 +8,11 @@ const ORANGE = '#FF5B24';
 
 // The two drawings differ only in their lettering.
 const LETTERING = isNO ? 'Logg inn med' : 'Log in with';
+const wordmarkX = isNO ? 146 : 144;
 
-/** The wordmark: a small smile over the word, drawn in white. */
-function Wordmark({ x }: { x: number }) {
-  return (
-    <G>
-      <SvgText x={x} y={28} fill="white" fontSize={18} fontWeight="bold" fontFamily="montserrat-bold">
-        Vipps
-      </SvgText>
-      <Path d={`M${x + 14} 33 q 9 6 18 0`} stroke="white" strokeWidth={2.5} strokeLinecap="round" fill="none" />
-    </G>
-  );
+/** The small smile under the wordmark. */
+function Smile({ x }: { x: number }) {
+  return <Path d={`M${x + 14} 33 q 9 6 18 0`} stroke="white" strokeWidth={2.5} strokeLinecap="round" fill="none" />;
 }
 
 /** Vipps's sign-in button: an orange pill with white lettering and the white wordmark. */
@@ -27,10 +21,14 @@ export function VippsButton({ onPress }: { onPress: () => void }) {
     <Pressable testID="signin.login.vipps" accessibilityRole="button" accessibilityLabel={`${LETTERING} Vipps`} onPress={onPress}>
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={22} ry={22} fill={ORANGE} />
+        {/* One text, so that what is drawn reads as the button's name, word for word. */}
         <SvgText x={isNO ? 40 : 46} y={27} fill="white" fontSize={15} fontFamily="montserrat-medium">
-          {LETTERING}
+          {`${LETTERING} `}
+          <TSpan x={wordmarkX} y={28} fontSize={18} fontWeight="bold" fontFamily="montserrat-bold">
+            Vipps
+          </TSpan>
         </SvgText>
-        <Wordmark x={isNO ? 146 : 144} />
+        <Smile x={wordmarkX} />
       </Svg>
     </Pressable>
   );

@@ -31,6 +31,7 @@ export function Input({ placeholder }: { placeholder: string }) {
       value={text}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={PLACEHOLDER_COLOR}
       keyboardType="numeric"
       maxLength={STUDENT_NUMBER_LENGTH}

@@ -23,7 +23,7 @@ export type SelectCampusProps = {
  * The wizard's campus chooser: a wide pill that opens a sheet of campuses. Unlike the app-wide
  * campus picker it writes the choice into the store's user itself and reports no analytics.
  */
-export function SelectCampus({ campusState, campusArray, bgColor = colors.mainGreen, textColor = colors.mainGreenLight, placeholder }: SelectCampusProps) {
+export function SelectCampus({ campusState, campusArray, bgColor = colors.mainGreen, textColor = colors.white, placeholder }: SelectCampusProps) {
   const [state, dispatch] = useContext(StateContext);
   const [chosen, setChosen] = campusState;
   const sheet = useRef<PickerSheetHandle>(null);

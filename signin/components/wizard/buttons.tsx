@@ -4,6 +4,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Texts } from '../../../core/texts';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import type { NavButtonColor } from './states';
 
@@ -46,6 +47,7 @@ export function NavButton({ navigation, disabled = false, screen, direction, col
     <Pressable
       testID={`signin.wizard.${direction}`}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'prev' ? Texts.a11y.controls.previous : Texts.a11y.controls.next}
       disabled={disabled}
       onPress={press}
       style={[styles.nav, { backgroundColor: disabled ? DISABLED_BUTTON_COLOR : color.button }]}
@@ -77,8 +79,9 @@ export function WizardButton({ variation = 'primary', onPress, icon, text, selec
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      // One of a set of choices: a radio, so that screen readers say which one is taken.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.outline, styles.primary, { backgroundColor: selected ? colors.mainGreen : colors.white }]}
     >
@@ -91,7 +94,7 @@ export function WizardButton({ variation = 'primary', onPress, icon, text, selec
 
 export function WizardBackButton({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable testID="signin.wizard.back" accessibilityRole="button" onPress={onPress} hitSlop={10}>
+    <Pressable testID="signin.wizard.back" accessibilityRole="button" accessibilityLabel={Texts.a11y.controls.previous} onPress={onPress} hitSlop={10}>
       <FontAwesomeIcon icon={faChevronLeft} size={20} color={colors.mainGreen} />
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, type RefObject } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,10 @@ export type SlideProps = {
 };
 
 const onboarding = Texts.components.onboarding;
+
+/** Whether the slide is the one in view. The others are hidden from screen readers, so their
+ * buttons must stay out of the focus order too. */
+export const SlideInView = createContext(true);
 
 /** A slide's number n is the carousel's page n - 1. */
 const scrollToSlide = (carousel: SlideProps['carousel'], slide: number) => carousel.current?.scrollTo({ index: slide - 1, animated: true });
@@ -48,18 +52,23 @@ export function useFinishOnboarding(navigation: SlideProps['navigation']) {
 export function CloseOnboarding({ navigation, testID, onGreen = false }: Pick<SlideProps, 'navigation'> & { testID: string; onGreen?: boolean }) {
   const finish = useFinishOnboarding(navigation);
   const insets = useSafeAreaInsets();
+  const inView = useContext(SlideInView);
   return (
     <View style={{ paddingTop: insets.top }}>
-      <Pressable testID={testID} accessibilityRole="button" hitSlop={15} onPress={() => void finish()}>
+      <Pressable testID={testID} accessibilityRole="button" focusable={inView} tabIndex={inView ? 0 : -1} hitSlop={15} onPress={() => void finish()}>
         <Text style={[styles.skip, onGreen && styles.onGreen]}>{Texts.components.skip}</Text>
       </Pressable>
     </View>
   );
 }
 
+const controls = Texts.a11y.controls;
+const labelOf = (icon: IconDefinition) => (icon === faChevronLeft ? controls.previous : icon === faCheck ? controls.done : controls.next);
+
 function RoundButton({ testID, icon, colour, iconColour, onPress }: { testID: string; icon: IconDefinition; colour: string; iconColour: string; onPress: () => void }) {
+  const inView = useContext(SlideInView);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: colour }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={labelOf(icon)} focusable={inView} tabIndex={inView ? 0 : -1} onPress={onPress} style={[styles.round, { backgroundColor: colour }]}>
       <FontAwesomeIcon icon={icon} size={30} color={iconColour} />
     </Pressable>
   );

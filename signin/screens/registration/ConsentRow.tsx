@@ -19,6 +19,7 @@ export function ConsentRow({ value, onValueChange, onTermsPress, consentText, te
     <View style={[styles.row, style]}>
       <Switch
         testID={`${testIDPrefix}.consent`}
+        accessibilityLabel={consentText}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: colors.lightGrey, true: onColor }}

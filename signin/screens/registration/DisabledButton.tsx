@@ -6,7 +6,7 @@ export type DisabledButtonProps = { text: string; fontFamily?: string; fontSize?
 /** The grey stand-in for a button that may not be pressed yet; it takes no presses at all. */
 export function DisabledButton({ text, fontFamily = 'roboto-medium', fontSize = 15, width = 309, testID }: DisabledButtonProps) {
   return (
-    <View testID={testID} accessibilityRole="button" accessibilityState={{ disabled: true }} style={[styles.pill, { width }]}>
+    <View testID={testID} accessibilityRole="button" accessibilityState={{ disabled: true }} aria-disabled style={[styles.pill, { width }]}>
       <Text style={[styles.text, { fontFamily, fontSize }]}>{text}</Text>
     </View>
   );

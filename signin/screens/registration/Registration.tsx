@@ -21,6 +21,9 @@ import {
   PRIVACY_POLICY_ACCEPTED,
   type CampusChoice,
 } from '../../../core/components/pickers';
+import { BirthDatePicker } from '../../../core/components/pickers/BirthDatePicker';
+import { CallingCodePicker } from '../../../core/components/pickers/CallingCodePicker';
+import { showAlert } from '../../../core/platform/alert';
 import { createContact } from '../../../core/services/contacts';
 import { sameOption } from '../../../core/services/options';
 import type { Contact } from '../../../core/services/types';
@@ -33,9 +36,6 @@ import { campusArr } from '../../../core/utils/campus';
 import { pad } from '../../../core/utils/format';
 import { cacheLocalStoreAsync } from '../../../core/utils/localStore';
 import type { RegistrationStackParamList } from '../../routes';
-import { showAlert } from './alert';
-import { BirthDatePicker } from './BirthDatePicker';
-import { CallingCodePicker } from './CallingCodePicker';
 import { DisabledButton } from './DisabledButton';
 import { ConsentRow } from './ConsentRow';
 import { ModalSpinner } from './ModalSpinner';
@@ -219,8 +219,9 @@ export function Registration({ route, navigation }: Props) {
                       update({ [name]: text });
                     }}
                     placeholder={label}
+                    accessibilityLabel={label}
                     maxLength={50}
-                    autoCompleteType={name === 'firstName' ? 'name' : 'name-family'}
+                    autoCompleteType={name === 'firstName' ? 'name' : 'family-name'}
                     textContentType={name === 'firstName' ? 'name' : 'familyName'}
                   />
                 </View>
@@ -233,6 +234,7 @@ export function Registration({ route, navigation }: Props) {
           <Text style={styles.label}>{`${t('registration:Email')} *`}</Text>
           <MainTextInput
             testID="signin.registration.email"
+            accessibilityLabel={t('registration:Email')}
             value={record.emailAddress}
             editable={false}
             textColor="#bbb"
@@ -250,6 +252,7 @@ export function Registration({ route, navigation }: Props) {
             />
             <MainTextInput
               testID="signin.registration.phone"
+              accessibilityLabel={texts.phoneNumber}
               value={record.mobilePhoneClean}
               onChangeText={(mobilePhoneClean) => update({ mobilePhoneClean })}
               keyboardType="numeric"
@@ -311,6 +314,7 @@ export function Registration({ route, navigation }: Props) {
             <Text style={styles.label}>{`${Texts.screen.registration.completeVippsLogin.body.studentNumber} *`}</Text>
             <MainTextInput
               testID="signin.registration.studentNumber"
+              accessibilityLabel={Texts.screen.registration.completeVippsLogin.body.studentNumber}
               value={record.studentNumber}
               onChangeText={(text) => {
                 if (readsAsNumber(text)) update({ studentNumber: text });

@@ -5,17 +5,18 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ScreenNames } from '../../../core/app/screenNames';
 import { ContentfulContent } from '../../../core/cms';
 import { AltButton, Button } from '../../../core/components/buttons';
+import { showAlert } from '../../../core/platform/alert';
 import { activateUser } from '../../../core/services/contacts';
 import { activateUserResponse, type ActivateUserResult } from '../../../core/services/options';
+import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, ContentfulId, widthPercentageToDP as wp } from '../../../core/theme';
+import { isEmailAddress } from '../../../core/utils/email';
 import type { RegistrationStackParamList } from '../../routes';
-import { showAlert } from './alert';
 import { ConsentRow } from './ConsentRow';
 import { DisabledButton } from './DisabledButton';
 import { FilledIndicator, InfoText, UnfilledIndicator } from './indicators';
 import { ModalSpinner } from './ModalSpinner';
-import { isEmailAddress } from './rules';
 
 type Props = NativeStackScreenProps<RegistrationStackParamList, typeof ScreenNames.RegistrationActivation>;
 
@@ -97,7 +98,7 @@ export function RegistrationActivation({ route, navigation }: Props) {
         )}
       </View>
 
-      <Modal visible={termsOpen} transparent animationType="slide" onRequestClose={() => setTermsOpen(false)}>
+      <Modal visible={termsOpen} accessibilityLabel={Texts['screen:PrivacyPolicy']} transparent animationType="slide" onRequestClose={() => setTermsOpen(false)}>
         <View style={styles.termsBackdrop}>
           <View testID="signin.registrationActivation.termsSheet" style={styles.termsCard}>
             <ScrollView>

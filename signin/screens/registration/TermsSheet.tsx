@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrivacyPolicy } from '../../../core/components/PrivacyPolicy';
+import { Texts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 
 type Props = { visible: boolean; onClose: () => void; closeText: string };
@@ -7,7 +8,7 @@ type Props = { visible: boolean; onClose: () => void; closeText: string };
 /** The registration's terms: the privacy-policy page in a full-screen sheet with a close text. */
 export function TermsSheet({ visible, onClose, closeText }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal visible={visible} accessibilityLabel={Texts['screen:PrivacyPolicy']} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View testID="signin.registration.termsSheet" style={styles.sheet}>
         <Pressable
           testID="signin.registration.termsClose"

@@ -6,6 +6,7 @@ import type { PlatformRecaptchaProps } from '../../../core/platform/recaptcha.ty
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
 import { Texts } from '../../../core/texts';
+import { colors } from '../../../core/theme';
 import { createRegistrationRecord, type RegistrationRecord } from './rules';
 import { VerifyPhoneNumberSheet, type SheetHandle } from './VerifyPhoneNumberSheet';
 
@@ -96,7 +97,7 @@ describe('the challenge', () => {
     expect(queryId('robotSwitch')).toBeNull();
     expect(byId('robotCheck')).toBeTruthy();
     expect(sendEnabled()).toBe(true);
-    expect(byId('sendCode')).toHaveStyle({ backgroundColor: '#00867C' });
+    expect(byId('sendCode')).toHaveStyle({ backgroundColor: colors.mainGreen });
 
     await act(async () => mockChallenge.props!.onExpire!());
     expect(byId('robotSwitch')).toBeTruthy();

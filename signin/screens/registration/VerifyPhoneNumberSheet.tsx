@@ -91,6 +91,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
             <Text style={styles.label}>{texts.phoneNumber}</Text>
             <MainTextInput
               testID="signin.verifyPhone.number"
+              accessibilityLabel={texts.phoneNumber}
               value={number}
               editable={false}
               textColor="#bbb"
@@ -106,6 +107,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
               ) : (
                 <Switch
                   testID="signin.verifyPhone.robotSwitch"
+                  accessibilityLabel={texts.iAmNotARobot}
                   value={false}
                   onValueChange={() => onImNotARobot(isNotARobot, recaptchaRef)}
                   trackColor={{ false: colors.lightGrey, true: colors.mainGreen }}
@@ -155,6 +157,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
                 <Text style={styles.label}>{texts.verificationCode}</Text>
                 <MainTextInput
                   testID="signin.verifyPhone.code"
+                  accessibilityLabel={texts.verificationCode}
                   value={code}
                   onChangeText={setCode}
                   autoCompleteType="one-time-code"
@@ -218,7 +221,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.textGrey },
   robotRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, minHeight: 32 },
   robotText: { fontFamily: 'roboto-regular', fontSize: 15, color: colors.darkGrey },
-  error: { color: 'red', marginBottom: ERROR_MARGIN, textAlign: 'center' },
+  error: { color: colors.warning, marginBottom: ERROR_MARGIN, textAlign: 'center' },
   button: { width: 150, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   buttonText: { color: colors.white, fontFamily: 'roboto-medium', fontSize: 15 },
   codeSection: { marginTop: 30, alignItems: 'center' },

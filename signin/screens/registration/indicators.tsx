@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   unfilled: { borderWidth: 1, borderColor: colors.secGreen },
   info: {
     textAlign: 'center',
-    color: '#757575',
+    color: '#6E6E6E',
     fontFamily: 'roboto-regular',
     fontSize: 14,
     marginVertical: hp(2.5),

@@ -3,6 +3,7 @@ import { customerSubTypeChoices, PRIVACY_POLICY_DECLINED } from '../../../core/c
 import { CUSTOMER_CATEGORIZATION_TYPE, CUSTOMER_TYPE, sameOption, USER_LANGUAGE } from '../../../core/services/options';
 import { Texts } from '../../../core/texts';
 import { LocationsById } from '../../../core/utils/campusTable';
+import { isEmailAddress } from '../../../core/utils/email';
 
 // The registration form's record and the rules that fill it in: which choices carry which
 // campus, when the record may be sent, and how the two name fields are checked.
@@ -52,13 +53,6 @@ export function createRegistrationRecord(email: string, norwegian: boolean): Reg
     requiredFieldsInvalid: false,
     emailInvalid: false,
   };
-}
-
-const emailSchema = z.email();
-
-/** Whether a text is an e-mail address by its form alone. */
-export function isEmailAddress(text: unknown): boolean {
-  return typeof text === 'string' && emailSchema.safeParse(text).success;
 }
 
 const cat = CUSTOMER_CATEGORIZATION_TYPE;

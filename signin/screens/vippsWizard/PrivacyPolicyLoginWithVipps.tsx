@@ -124,7 +124,7 @@ export function PrivacyPolicyLoginWithVipps({ navigation }: { navigation: Wizard
         disabled={!consent}
         onLastStep={onLastStep}
       />
-      <Modal visible={showPolicy} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setShowPolicy(false)}>
+      <Modal visible={showPolicy} accessibilityLabel={Texts['screen:PrivacyPolicy']} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setShowPolicy(false)}>
         <SafeAreaView style={styles.policy} testID="signin.privacyPolicyLoginWithVipps.policy">
           <Pressable testID="signin.privacyPolicyLoginWithVipps.closePolicy" accessibilityRole="button" onPress={() => setShowPolicy(false)} style={styles.close}>
             <Text style={styles.closeText}>{Texts.components.cancelClose}</Text>

@@ -2,8 +2,8 @@ import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyin
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isNO, Texts } from '../../../core/texts';
-import { colors, widthPercentageToDP as wp } from '../../../core/theme';
+import { isNO, Texts } from '../../texts';
+import { colors, widthPercentageToDP as wp } from '../../theme';
 import { countryList, searchCountries, type Country } from './countries';
 
 type Props = { prefix: string; onChange: (prefix: string) => void; disabled?: boolean };
@@ -38,12 +38,13 @@ export function CallingCodePicker({ prefix, onChange, disabled = false }: Props)
       >
         <Text style={styles.prefix}>{prefix === '' ? DEFAULT_PREFIX : prefix}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+      <Modal visible={open} accessibilityLabel={Texts.a11y.controls.callingCode} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
         <View style={styles.sheet}>
           <View style={styles.searchRow}>
             <FontAwesomeIcon icon={faMagnifyingGlass} size={16} color={colors.textGrey} />
             <TextInput
               testID="signin.registration.callingCodeSearch"
+              accessibilityLabel={Texts.a11y.controls.search}
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}

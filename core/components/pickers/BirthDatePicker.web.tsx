@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Texts } from '../../../core/texts';
-import { colors } from '../../../core/theme';
-import { pad } from '../../../core/utils/format';
+import { Texts } from '../../texts';
+import { colors } from '../../theme';
+import { pad } from '../../utils/format';
 import type { BirthDatePickerProps } from './BirthDatePicker.types';
 
 export type { BirthDatePickerProps } from './BirthDatePicker.types';
@@ -20,11 +20,12 @@ export function dayOfInput(text: string): Date | null {
 /** Browser: the platform picker renders nothing here, so the page's own date field stands in. */
 export function BirthDatePicker({ open, value, onPicked, onDismissed }: BirthDatePickerProps) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onDismissed}>
+    <Modal transparent visible={open} accessibilityLabel={Texts.a11y.controls.birthDate} animationType="fade" onRequestClose={onDismissed}>
       <View style={styles.veil}>
         <View style={styles.card}>
           {createElement('input', {
             type: 'date',
+            'aria-label': Texts.a11y.controls.birthDate,
             'data-testid': 'signin.registration.datePicker',
             defaultValue: isoDay(value),
             max: isoDay(new Date()),

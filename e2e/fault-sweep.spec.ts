@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import type { Fault } from '../sandbox/faults';
+import { expect, openApp, test } from './fixtures';
+import { e2eConfig, startSignedIn } from './session';
+
+const API = '/dynamics/v1/api';
+
+type Kind = 'server error' | 'malformed body' | 'empty body' | 'wrong shape' | 'past the time-out';
+
+type Route = {
+  name: string;
+  method: string;
+  /** As the stand-ins match it: an exact path, or a prefix ending in "*". */
+  path: string;
+  /** What a sound answer holds: a wrong shape gives the other. */
+  shape: 'list' | 'object';
+  /** The app waits for it while it starts, so a late answer must not hold it up. */
+  startup?: boolean;
+  /** Signed out, or signed in as the seeded student. */
+  session: 'signed out' | 'student';
+  /** Whether the app reads it on the way the row takes; routes of screens not built yet are swept all the same. */
+  read: boolean;
+  /** Leads to the screen whose content the route fills, and checks that the user is told, not shown a blank. */
+  shows?: (page: Page) => Promise<void>;
+};
+
+const appIcon = () => new URL(e2eConfig().appIconUrl).pathname;
+const cms = () => `/spaces/${e2eConfig().contentful.space}/environments/${e2eConfig().contentful.environment}/entries*`;
+
+async function inboxSaysSomething(page: Page) {
+  await page.getByTestId('core.tabs.NotificationsStack').click();
+  const said = page
+    .getByTestId('profile.notifications.error')
+    .or(page.getByTestId('profile.notifications.empty'))
+    .or(page.locator('[data-testid^="profile.notifications.row."]'));
+  await expect(said.first()).toBeVisible();
+}
+
+async function deleteAccountPageSaysSomething(page: Page) {
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await page.getByTestId('profile.menu.open').click();
+  await page.getByTestId('profile.menu.deleteAccount').click();
+  const content = page.getByTestId('profile.deleteAccountInfo.content');
+  await expect(content.getByText(/\S/).first().or(page.getByTestId('core.cms.failed'))).toBeVisible();
+}
+
+// Every backend and outside-service route the app reads stands in this table. A new route joins
+// it the day the app first reads it, with the screen that shows what it answers.
+const ROUTES: Route[] = [
+  { name: 'contact', method: 'GET', path: `${API}/contacts/consumercustomer`, shape: 'object', startup: true, session: 'student', read: true },
+  { name: 'configurations', method: 'GET', path: `${API}/configurations`, shape: 'list', startup: true, session: 'student', read: true },
+  { name: 'shops', method: 'GET', path: `${API}/retail/webshop`, shape: 'list', startup: true, session: 'student', read: true },
+  { name: 'retail customer', method: 'GET', path: `${API}/retail/customer`, shape: 'object', startup: true, session: 'student', read: true },
+  { name: 'loyalty cards', method: 'GET', path: `${API}/retail/getloyaltycards`, shape: 'list', session: 'student', read: false },
+  {
+    name: 'notification log',
+    method: 'GET',
+    path: `${API}/Logging`,
+    shape: 'list',
+    startup: true,
+    session: 'student',
+    read: true,
+    shows: inboxSaysSomething,
+  },
+  { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: false },
+  { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: false },
+  { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
+  { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
+  { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },
+];
+
+const pathOf = (route: Route) => (route.name === 'CMS entries' ? cms() : route.name === 'app icon' ? appIcon() : route.path);
+
+function faultFor(route: Route, kind: Kind): Fault {
+  const base = { method: route.method, path: pathOf(route) };
+  switch (kind) {
+    case 'server error':
+      return { ...base, status: 500 };
+    case 'malformed body':
+      return { ...base, body: 'malformed' };
+    case 'empty body':
+      return { ...base, body: 'empty' };
+    case 'wrong shape':
+      return { ...base, body: route.shape === 'list' ? { value: 'not a list' } : [{ value: 'not an object' }] };
+    case 'past the time-out':
+      return { ...base, delayMs: e2eConfig().requestTimeoutMs + 1000 };
+  }
+}
+
+const matches = (pattern: string, url: string) => {
+  const path = new URL(url).pathname.toLowerCase();
+  const p = pattern.toLowerCase();
+  return p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p;
+};
+
+const SCREENS = ['home.home.screen', 'signin.login.screen', 'signin.onboarding.screen'];
+
+const rows = ROUTES.flatMap((route) =>
+  (['server error', 'malformed body', 'empty body', 'wrong shape', 'past the time-out'] as Kind[])
+    .filter((kind) => kind !== 'past the time-out' || route.startup)
+    .map((kind) => ({ route, kind })),
+);
+
+for (const { route, kind } of rows) {
+  test(`${route.name} (${route.method} ${route.path || route.name}): ${kind}`, async ({ page, appUrl, sandbox, consoleErrors }) => {
+    const slow = kind === 'past the time-out';
+    if (slow) test.slow();
+    const pattern = pathOf(route);
+    let requested = 0;
+    page.on('request', (r) => {
+      if (r.method() === route.method && matches(pattern, r.url())) requested += 1;
+    });
+    await sandbox.fault(faultFor(route, kind));
+    if (route.session === 'student') await startSignedIn(page, appUrl, 'student');
+    else await openApp(page, appUrl);
+
+    // The app opens on one of its first screens, late answers or not, and lays no veil over it.
+    const opened = page.getByTestId(SCREENS[0]!).or(page.getByTestId(SCREENS[1]!)).or(page.getByTestId(SCREENS[2]!));
+    await expect(opened.first()).toBeVisible({ timeout: slow ? 2 * e2eConfig().startupDeadlineMs : 15_000 });
+    if (slow) await page.waitForTimeout(e2eConfig().requestTimeoutMs + 2000 - e2eConfig().startupDeadlineMs);
+    else await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+    await expect(page.getByTestId('signin.login.busy')).toHaveCount(0);
+
+    if (await page.getByTestId('home.home.screen').isVisible()) {
+      for (const tab of ['EventStack', 'CafeteriaStack', 'NotificationsStack', 'ProfileStack', 'HomeStack']) {
+        await page.getByTestId(`core.tabs.${tab}`).click();
+        await expect(page.getByTestId(`core.tabs.${tab}`)).toHaveAttribute('aria-selected', 'true');
+      }
+      await route.shows?.(page);
+    }
+    if (route.read) expect(requested, 'the app read the route').toBeGreaterThan(0);
+
+    // Failed requests may be logged; nothing may be thrown or left unhandled.
+    const thrown = consoleErrors.filter((e) => e.startsWith('pageerror:') || /uncaught|unhandled/i.test(e));
+    expect(thrown).toEqual([]);
+    consoleErrors.length = 0;
+  });
+}
