@@ -1,19 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test, type Sandbox } from './fixtures';
+import { expect, test } from './fixtures';
 import { person, startSignedIn } from './session';
 
 const API = '/dynamics/v1/api';
 const CUSTOMER_NUMBER = '5100245';
 const SECOND_HOST_ID = 'c0a80001-0000-4000-8000-000000000006';
 
-/**
- * Every seeded person has an unread inbox entry, and the inbox badge on the tab bar carries a
- * known accessibility finding of its own; these tests keep the inbox empty so that the checks
- * look at the notice screens.
- */
-async function prepare(sandbox: Sandbox, context: BrowserContext, { notify }: { notify: boolean }) {
-  await sandbox.fault({ method: 'GET', path: `${API}/Logging`, body: [] });
+async function prepare(context: BrowserContext, { notify }: { notify: boolean }) {
   if (notify) await context.grantPermissions(['notifications']);
 }
 
@@ -50,7 +44,7 @@ test('a resident pages through the onboarding to the main screen, which is where
   context,
   consoleErrors,
 }) => {
-  await prepare(sandbox, context, { notify: true });
+  await prepare(context, { notify: true });
   const requests: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
@@ -89,7 +83,7 @@ test('without permission, "No, thanks" explains the refusal, its button returns 
   sandbox,
   context,
 }) => {
-  await prepare(sandbox, context, { notify: false });
+  await prepare(context, { notify: false });
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
   await openNabbo(page);
@@ -116,7 +110,7 @@ test('without permission, "No, thanks" explains the refusal, its button returns 
 });
 
 test('a house host sees the approval button, the pending count on the menu icon and in the menu', async ({ page, appUrl, sandbox, context }) => {
-  await prepare(sandbox, context, { notify: true });
+  await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'host');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
   await openNabbo(page);
@@ -129,7 +123,7 @@ test('a house host sees the approval button, the pending count on the menu icon 
 });
 
 test('a non-resident gets the page for non-residents and a menu with the about page alone', async ({ page, appUrl, sandbox, context }) => {
-  await prepare(sandbox, context, { notify: true });
+  await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'employee');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
   await openNabbo(page);
@@ -141,7 +135,7 @@ test('a non-resident gets the page for non-residents and a menu with the about p
 });
 
 test('the about page opens one section at a time', async ({ page, appUrl, sandbox, context }) => {
-  await prepare(sandbox, context, { notify: true });
+  await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'employee');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
   await openNabbo(page);
@@ -166,7 +160,7 @@ test('after the house host signs out, the next host on the page sees nothing of 
   sandbox,
   context,
 }) => {
-  await prepare(sandbox, context, { notify: true });
+  await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'host');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
   await openNabbo(page);
@@ -206,7 +200,7 @@ test('after the house host signs out, the next host on the page sees nothing of 
 });
 
 test('when the list answers 503, the host sees no count and the menu reads "Approve Nudge"', async ({ page, appUrl, sandbox, context, consoleErrors }) => {
-  await prepare(sandbox, context, { notify: true });
+  await prepare(context, { notify: true });
   await sandbox.fault({ method: 'GET', path: `${API}/NotificationRequests/All`, status: 503 });
   await startSignedIn(page, appUrl, 'host');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
