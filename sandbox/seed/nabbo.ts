@@ -74,7 +74,7 @@ export function seedMetadata(): Map<string, { doYouHaveAccessToNabbo: boolean; h
     [KARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [INGRID_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [MARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
-    // An employee who may open the feature but rents nothing.
+    // An employee who may open the feature but rents nothing: it shows him the page for non-residents.
     [OLA_ID, { doYouHaveAccessToNabbo: true, housingCustomer: false }],
   ]);
 }
