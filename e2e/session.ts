@@ -7,7 +7,8 @@ import { mintStoredSignIn, storedSignInScript } from '../scripts/storedSignIn.mj
 /** The configuration the browser-test build was made with. */
 export const e2eConfig = () => parseAppConfig(JSON.parse(readFileSync(process.env.E2E_CONFIG ?? '', 'utf8')), 'e2e configuration');
 
-export const person = (role: Person['role']) => people.find((p) => p.role === role)!;
+/** A seeded person by role (the first with it) or, where several share a role, by id. */
+export const person = (roleOrId: Person['role'] | string) => people.find((p) => p.role === roleOrId) ?? people.find((p) => p.id === roleOrId)!;
 
 /** A seeded person by first name, for tests that need one particular user. */
 export const personNamed = (firstName: string) => people.find((p) => p.firstName === firstName)!;
@@ -45,7 +46,7 @@ function deviceMemoryScript({ storageKey, policyAccepted, warningRead, warningId
  * Starts the app cold with the person's sign-in already stored, as after an earlier session;
  * unless a test asks otherwise the privacy policy is accepted and the campus notice read.
  */
-export async function startSignedIn(page: Page, appUrl: string, who: Person['role'] | Person, memory: DeviceMemory = {}) {
+export async function startSignedIn(page: Page, appUrl: string, who: Person['role'] | string | Person, memory: DeviceMemory = {}) {
   const config = e2eConfig();
   const stored = await mintStoredSignIn(config, typeof who === 'string' ? person(who) : who, appUrl);
   const origin = new URL(appUrl).origin;

@@ -2,11 +2,12 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSignedInServer } from './signedInServer';
 
-const t = useSignedInServer(['vipps-sub-kari', 'vipps-sub-ingrid', 'vipps-sub-sofie']);
+const t = useSignedInServer(['vipps-sub-kari', 'vipps-sub-ingrid', 'vipps-sub-sofie', 'vipps-sub-mari']);
 
 const API = '/dynamics/v1/api';
 const KARI = 'vipps-sub-kari';
 const INGRID = 'vipps-sub-ingrid';
+const MARI = 'vipps-sub-mari';
 const FLOOR = 778380001;
 const COLLECTIVE = 778380000;
 const AWAITING = 778380000;
@@ -82,6 +83,18 @@ describe('notice feature', () => {
     const hosts = await notice(KARI, { notificationHeader: await headerId('Host'), TargetGroup: COLLECTIVE, targetDestination: 'Kollektiv B2' });
     assert.equal(hosts.statusCode, 201);
     assert.notEqual(hosts.json().approvalStatus, AWAITING);
+  });
+
+  test('each house host sees and decides the notices of her own building only', async () => {
+    const forMari: { notificationRequestId: number; approvalStatus: number; targetDestination: string }[] = (await call(MARI, 'GET', '/NotificationRequests/All')).json();
+    assert.deepEqual(
+      forMari.map((n) => [n.approvalStatus, n.targetDestination]),
+      [[AWAITING, 'Kaigata 14']],
+    );
+    const id = forMari[0]!.notificationRequestId;
+    assert.equal((await call(KARI, 'PATCH', `/NotificationRequests/message/${id}`)).statusCode, 404);
+    assert.equal((await call(MARI, 'PATCH', `/NotificationRequests/message/decline/${id}`)).statusCode, 204);
+    assert.deepEqual((await call(MARI, 'GET', '/Nabbo/metadata')).json(), { doYouHaveAccessToNabbo: true, housingCustomer: true });
   });
 
   test('a message suggestion is taken for a known category with a text', async () => {

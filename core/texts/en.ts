@@ -527,6 +527,15 @@ const EnglishTexts = {
       deleteNotification: 'Delete notification: {0}',
     },
   },
+
+  // The neighbour-notice feature's own texts beyond the screen titles and labels above.
+  nabbo: {
+    menu: 'Nabbo menu',
+    refresh: 'Refresh nudges',
+    settingsPlaceholder: 'Actual settings here soon',
+    settingsPlaceholderButton: 'placeholder',
+    onboardingNotSaved: 'Your choice could not be saved on this device. Please try again.',
+  },
 };
 
 export { EnglishTexts };

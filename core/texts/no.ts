@@ -523,6 +523,14 @@ const NorwegianTexts: NorwegianTextTable = {
       deleteNotification: 'Slett varsel: {0}',
     },
   },
+
+  nabbo: {
+    menu: 'Nabbo-meny',
+    refresh: 'Oppdater nudger',
+    settingsPlaceholder: 'Actual settings here soon',
+    settingsPlaceholderButton: 'placeholder',
+    onboardingNotSaved: 'Valget ditt kunne ikke lagres på enheten. Prøv igjen.',
+  },
 };
 
 export { NorwegianTexts };

@@ -49,7 +49,8 @@ export function MicroService({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={displayName}
+      // A badge's count is text on the tile too: the name includes it, as the visible text does.
+      accessibilityLabel={Badge && isHusvert ? undefined : displayName}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}

@@ -4,7 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { ScreenNames } from '../../core/app/screenNames';
 import { MicroserviceNames, type MicroserviceName } from '../../core/state/microservices';
 import { Texts, type TextTable } from '../../core/texts';
+import { NabboHomeNotificationBadge } from '../../nudges/components/NabboHomeNotificationBadge';
 import { getNabboEvents } from '../../nudges/model/notifications';
+import { NabboStackScreen } from '../../nudges/NabboStack';
 import type { NabboEvent } from '../../nudges/state';
 import { Bookstore } from '../campus/screens/Bookstore';
 import { CampusScreen } from '../campus/screens/CampusScreen';
@@ -153,11 +155,11 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     requires: anyone,
     app: {
       name: ScreenNames.Nabbo,
-      component: undefined,
+      component: NabboStackScreen,
       // The notice feature's own stack draws its headers.
       options: { headerShown: false },
       onFocus: reloadNabboNotices,
-      badge: undefined,
+      badge: NabboHomeNotificationBadge,
     },
   },
   [MicroserviceNames.StudentGoder]: {

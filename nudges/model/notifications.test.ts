@@ -1,7 +1,7 @@
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../core/api/tokenStore';
 import { NabboEventTypes } from '../../core/state/events';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
-import { getNabboEvents, hasNabboHusvertRole } from './notifications';
+import { approveNudge, countPendingNudges, getNabboEvents, hasNabboHusvertRole, rejectNudge, resetNabboStore } from './notifications';
 
 const server = useMswServer();
 
@@ -75,4 +75,54 @@ describe('hasNabboHusvertRole', () => {
   ])('%s: %s', (_name, user, expected) => {
     expect(hasNabboHusvertRole(user as never)).toBe(expected);
   });
+});
+
+describe('approveNudge and rejectNudge', () => {
+  const calls = [
+    ['approveNudge', approveNudge, '/NotificationRequests/message/'],
+    ['rejectNudge', rejectNudge, '/NotificationRequests/message/decline/'],
+  ] as const;
+
+  test.each(calls)('%s sends PATCH without a body, the id as one escaped segment', async (_name, call, prefix) => {
+    const ids = [5101, 'a/b', 'x?y=1', 'z#w'];
+    const seen = backendRoutes(server, Object.fromEntries(ids.map((id) => [`PATCH ${prefix}${encodeURIComponent(String(id))}`, { status: 204 }])));
+    for (const id of ids) await expect(call(id)).resolves.toBe(true);
+    expect(seen.map((r) => [r.method, r.path, r.query, r.body])).toEqual(ids.map((id) => ['PATCH', `${prefix}${encodeURIComponent(String(id))}`, [], undefined]));
+    expect(seen.every((r) => r.authorization === 'Bearer own-access')).toBe(true);
+  });
+
+  test.each(calls)('%s: 200 and 204 are true, another success false, an error status or no answer rejects', async (_name, call, prefix) => {
+    const path = `PATCH ${prefix}7`;
+    backendRoutes(server, { [path]: [{ status: 200 }, { status: 204 }, { status: 202 }, { status: 409 }, { status: 500 }, { networkError: true }] });
+    await expect(call(7)).resolves.toBe(true);
+    await expect(call(7)).resolves.toBe(true);
+    await expect(call(7)).resolves.toBe(false);
+    await expect(call(7)).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(call(7)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(call(7)).rejects.toBeTruthy();
+  });
+});
+
+describe('countPendingNudges', () => {
+  test.each([
+    ['no list', null, 0],
+    ['an empty list', [], 0],
+    ['three awaiting and two decided', [778380000, 778380001, 778380000, 778380002, 778380000], 3],
+    ['the text of the awaiting value does not count', ['778380000', 778380000], 1],
+  ])('%s', (_name, statuses, expected) => {
+    const list = statuses === null ? null : statuses.map((approvalStatus, i) => ({ notificationRequestId: i, approvalStatus }));
+    expect(countPendingNudges(list)).toBe(expected);
+  });
+});
+
+test('a list asked for before a sign-out is not stored after it', async () => {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  backendRoutes(server, { 'GET /NotificationRequests/All': { body: [{ notificationRequestId: 1, notificationMessage: message }], wait: () => answered } });
+  const dispatch = jest.fn();
+  const load = getNabboEvents(dispatch);
+  resetNabboStore(dispatch);
+  answer();
+  await load;
+  expect(dispatch.mock.calls).toEqual([[{ type: 'ResetState' }]]);
 });

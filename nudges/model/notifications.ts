@@ -1,28 +1,57 @@
 import type { Dispatch } from 'react';
-import { authApiJSONRequest } from '../../core/api/request';
-import { listBodyOrNothing } from '../../core/services/responseBody';
-import { NabboEventTypes } from '../../core/state/events';
+import { authApiJSONRequest, backendPath } from '../../core/api/request';
+import { isAcceptedStatus, listBodyOrNothing } from '../../core/services/responseBody';
+import type { LocalizedText } from '../../core/services/types';
+import { EventTypes, NabboEventTypes } from '../../core/state/events';
 import type { NabboEvent, NabboNotification } from '../state';
+import { orderNudges } from './nudgeList';
+
+export { countPendingNudges, notificationApprovalState, orderNudges } from './nudgeList';
 
 /** The role name that marks a house host in a contact's role list. */
 export const HUSVERT_ROLE_NAME = 'Husvert';
 
+/** The kinds of target area: also the id of an area item and the `TargetGroup` a nudge is sent with. */
+export const AREA_TYPES = Object.freeze({
+  COLLECTIVE: 778380000,
+  FLOOR: 778380001,
+  BUILDING: 778380002,
+} as const);
+
+export type NudgeId = string | number;
+
+/** One nudge as GET /NotificationRequests/All lists it ("sendtOn" is the backend's spelling). */
+export type NotificationRequest = NabboNotification & {
+  notificationRequestId: NudgeId;
+  notificationHeader?: NudgeId | null;
+  notificationMessage?: Partial<LocalizedText> | null;
+  approvalStatus?: number;
+  approvalDate?: string | null;
+  sendtOn?: string;
+  targetGroup?: number;
+  targetDestination?: string;
+  status?: number;
+  timeStamp?: string;
+};
+
+const NUDGE_DECISION_PATH = '/NotificationRequests/message/';
+
 type ContactRole = { contactRoleType?: { roleName?: unknown } | null; status?: unknown } | null | undefined;
 
 /** Every nudge the backend lists for the signed-in user; nothing when it answers without a body. */
-export async function getAllNotifications(): Promise<NabboNotification[] | undefined> {
+export async function getAllNotifications(): Promise<NotificationRequest[] | undefined> {
   const client = await authApiJSONRequest();
   const res = await client.get('/NotificationRequests/All');
-  return listBodyOrNothing<NabboNotification>(res.data, 'getAllNotifications');
+  return listBodyOrNothing<NotificationRequest>(res.data, 'getAllNotifications');
 }
 
-// Undecided nudges sort as the epoch, after every decided one. A missing or unreadable date is
-// treated the same way, so such entries keep the server's order among the undecided.
-function decisionInstant(nudge: NabboNotification): number {
-  const value = nudge.approvalDate;
-  if (typeof value !== 'string' || value === '') return 0;
-  const instant = Date.parse(value);
-  return Number.isNaN(instant) ? 0 : instant;
+// Counts sign-outs, so that a list load that was under way at a sign-out stores nothing.
+let nabboSession = 0;
+
+/** Empties the notice store at sign-out; a load still under way will not fill it again. */
+export function resetNabboStore(dispatch: Dispatch<NabboEvent>): void {
+  nabboSession += 1;
+  dispatch({ type: EventTypes.ResetState });
 }
 
 /**
@@ -31,14 +60,11 @@ function decisionInstant(nudge: NabboNotification): number {
  * when the request fails or the body is not a list.
  */
 export async function getNabboEvents(dispatch: Dispatch<NabboEvent>): Promise<void> {
+  const session = nabboSession;
   const all = await getAllNotifications();
-  if (!all) return;
-  const kept = all.filter((n) => n != null && n.notificationMessage != null);
-  // Array.prototype.sort is stable, so equal instants keep the server's order.
-  const notifications = kept
-    .map((nudge) => ({ nudge, at: decisionInstant(nudge) }))
-    .sort((a, b) => b.at - a.at)
-    .map(({ nudge }) => nudge);
+  // A list asked for by the user who has since signed out belongs to nobody now.
+  if (!all || session !== nabboSession) return;
+  const notifications = orderNudges(all);
   dispatch({ type: NabboEventTypes.SetNotifications, notifications });
 }
 
@@ -49,4 +75,22 @@ export function hasNabboHusvertRole(user: { contactRoleList?: unknown } | null |
   return (roles as ContactRole[]).some(
     (role) => role?.contactRoleType?.roleName === HUSVERT_ROLE_NAME && String(role.status ?? '') !== '1',
   );
+}
+
+// The id is one encoded path segment: an id holding "/", "?" or "#" cannot reach another route
+// or add a query.
+async function decide(path: string, id: NudgeId): Promise<boolean> {
+  const client = await authApiJSONRequest();
+  const res = await client.patch(path + backendPath`${id}`);
+  return isAcceptedStatus(res.status);
+}
+
+/** Approves one nudge: true on 200 or 204, false on another success status; a failure rejects. */
+export function approveNudge(id: NudgeId): Promise<boolean> {
+  return decide(NUDGE_DECISION_PATH, id);
+}
+
+/** Rejects one nudge: true on 200 or 204, false on another success status; a failure rejects. */
+export function rejectNudge(id: NudgeId): Promise<boolean> {
+  return decide(`${NUDGE_DECISION_PATH}decline/`, id);
 }

@@ -23,6 +23,14 @@ describe('nabboReducer', () => {
     expect(next).toMatchObject(expected);
   });
 
+  it('a sign-out leaves a fresh empty store, with no field of earlier events', () => {
+    let state = createNabboInitialState();
+    state = nabboReducer(state, { type: 'SetNotifications', notifications: [nudge(1)] });
+    state = nabboReducer(state, { type: 'SetHousingInformation', housingInformation: { building: {} } });
+    state = nabboReducer(state, { type: 'Other', extra: 1 });
+    expect(nabboReducer(state, { type: 'ResetState' })).toEqual({ notifications: [] });
+  });
+
   it('starts every store from its own empty list', () => {
     const a = createNabboInitialState();
     a.notifications.push(nudge(1));

@@ -1,4 +1,4 @@
-import { NabboEventTypes, type NabboEventType } from '../../core/state/events';
+import { EventTypes, NabboEventTypes, type NabboEventType } from '../../core/state/events';
 
 /** What the store needs of a nudge; the feature's screens read the full record. */
 export type NabboNotification = { notificationRequestId?: string | number | null } & Record<string, unknown>;
@@ -9,7 +9,7 @@ export type NabboState = {
   housingInformation?: unknown;
 } & Record<string, unknown>;
 
-export type NabboEvent = { type: NabboEventType | (string & {}) } & Record<string, unknown>;
+export type NabboEvent = { type: NabboEventType | typeof EventTypes.ResetState | (string & {}) } & Record<string, unknown>;
 
 export const nabboInitialState: Readonly<NabboState> = Object.freeze({ notifications: [] });
 
@@ -22,6 +22,8 @@ export function createNabboInitialState(): NabboState {
  * the state, so a carried field wins whatever it holds (null included).
  */
 export function nabboReducer(state: NabboState, event: NabboEvent): NabboState {
+  // Sign-out: nothing of the previous user's events may remain, their fields included.
+  if (event.type === EventTypes.ResetState) return createNabboInitialState();
   let change: Partial<NabboState> = {};
   switch (event.type) {
     case NabboEventTypes.SetNotifications:

@@ -8,6 +8,7 @@ import { SpinnerContext } from '../../core/app/spinner';
 import { config } from '../../core/config';
 import { useMswServer } from '../../core/testing/msw';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { NabboStateContext, type NabboState } from '../../nudges/state';
 import { Logout } from './Logout';
 
 jest.mock('../../core/api/signIn', () => ({ signOutAsync: jest.fn(async () => undefined) }));
@@ -110,4 +111,33 @@ it('does not wait for a portal that never answers', async () => {
   expect(signOutAsync).toHaveBeenCalledTimes(1);
   expect(reports.at(-1)?.[1]).toBe(STATUS.ERROR);
   error.mockRestore();
+});
+
+it('empties the notice store, so the next user sees nothing of this one', async () => {
+  server.use(http.get(PORTAL_LOGOUT, () => new HttpResponse(null, { status: 200 })));
+  const seen: NabboState[] = [];
+  function NabboReader() {
+    const [state] = useContext(NabboStateContext);
+    useEffect(() => void seen.push(state), [state]);
+    return null;
+  }
+  function NabboSeeder() {
+    const [, dispatch] = useContext(NabboStateContext);
+    useEffect(() => {
+      dispatch({ type: 'SetNotifications', notifications: [{ notificationRequestId: 5101, approvalStatus: 778380000 }] });
+      dispatch({ type: 'SetHousingInformation', housingInformation: { isPartOfCollective: true } });
+    }, [dispatch]);
+    return <NabboReader />;
+  }
+  renderWithProviders(
+    <>
+      <Logout />
+      <NabboSeeder />
+    </>,
+    // The reader also stands on the screen the sign-out leads to.
+    { state: { login: true, user: { id: 'c-kari', customerType: 778380001 } }, navigation: { routeName: 'Logout', screens: { HomeStack: NabboReader } } },
+  );
+  await waitFor(() => expect(seen.at(-1)?.notifications).toHaveLength(1));
+  fireEvent(await screen.findByTestId('app.loading'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
+  await waitFor(() => expect(seen.at(-1)).toEqual({ notifications: [] }));
 });

@@ -12,6 +12,8 @@ import { config } from '../../core/config';
 import { EventTypes } from '../../core/state/events';
 import { StateContext } from '../../core/state/StateContext';
 import { generateGuid } from '../../core/utils/guid';
+import { resetNabboStore } from '../../nudges/model/notifications';
+import { NabboStateContext } from '../../nudges/state/NabboStateContext';
 
 export const PORTAL_LOGOUT_PATH = '/xmlhttprequest.php?service=webuser.logout';
 
@@ -35,6 +37,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export function Logout() {
   const [, dispatch] = useContext(StateContext);
   const [, spinner] = useContext(SpinnerContext);
+  const [, nabboDispatch] = useContext(NabboStateContext);
   const [operationId] = useState(generateGuid);
   const queryClient = useQueryClient();
 
@@ -67,10 +70,12 @@ export function Logout() {
     try {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TabNames.HomeStack }] }));
       dispatch({ type: EventTypes.ResetState });
+      // The next user must not see this user's nudges, nor a list that was still loading.
+      resetNabboStore(nabboDispatch);
     } catch (error) {
       console.error('error in Logout onFinish:', describe(error));
     }
-  }, [dispatch]);
+  }, [dispatch, nabboDispatch]);
 
   return <AppLoading loadBeforeStartAsync={getFonts} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
 }

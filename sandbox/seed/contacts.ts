@@ -42,7 +42,8 @@ function base(person: Person, extra: Record<string, unknown>): SeedContact {
   };
 }
 
-const [ingrid, ola, kari, per] = ['1', '2', '3', '4'].map((n) => must(`c0a80001-0000-4000-8000-00000000000${n}`)) as [
+const [ingrid, ola, kari, per, mari] = ['1', '2', '3', '4', '6'].map((n) => must(`c0a80001-0000-4000-8000-00000000000${n}`)) as [
+  Person,
   Person,
   Person,
   Person,
@@ -82,6 +83,8 @@ export function seedContacts(): SeedContact[] {
       birthDate: '1984-11-03',
       customerNumber: '100311',
       customerNumberTOVIAdmin: '5100311',
+      // Rents nothing from the housing office.
+      housingCustomer: false,
       address: 'Storgata 3',
       postalAddressLine1: 'Storgata 3',
       postalAddressZip: '2815',
@@ -124,6 +127,25 @@ export function seedContacts(): SeedContact[] {
       postalAddressLine1: 'Slemdalsveien 5',
       postalAddressZip: '0369',
       postalAddressCity: 'Kjelsrud',
+      postalAddressCountry: 'Norge',
+    }),
+    base(mari, {
+      customerType: CUSTOMER_TYPE.STUDENT,
+      categorization: CATEGORIZATION.StudentRIMO,
+      campus: LocationsById.Strandlia,
+      studentNumber: '238817',
+      studentStatusValid: true,
+      contsentGiven: CONSENT.CONTACT_ALLOWED,
+      contactMethod: 1,
+      birthDate: '2000-02-11',
+      customerNumber: '100466',
+      customerNumberTOVIAdmin: '5100466',
+      housingCustomer: true,
+      contactRoleList: [{ contactRoleType: { roleName: 'Husvert' }, status: 0 }],
+      address: 'Kaigata 14',
+      postalAddressLine1: 'Kaigata 14',
+      postalAddressZip: '6002',
+      postalAddressCity: 'Strandlia',
       postalAddressCountry: 'Norge',
     }),
     // Registered long ago without choosing a customer type or answering the consent question.

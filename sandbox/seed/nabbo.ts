@@ -1,12 +1,10 @@
-import { INGRID_ID, KARI_ID } from './housing';
+import { INGRID_ID, KARI_ID, MARI_ID, OLA_ID } from './housing';
 import { isoDaysAgo } from './logging';
-
-/** The employee: no housing, so the notice metadata grants nothing. */
-const OLA_ID = 'c0a80001-0000-4000-8000-000000000002';
 
 // The neighbour-notice feature: who may use it, the message categories with their predefined
 // messages in both languages, the two headers a notice can carry, and notices that residents of
-// hus B have sent and that Kari Berg, their house host, has still to decide on.
+// hus B have sent and that Kari Berg, their house host, has still to decide on, and one of Kaigata
+// 14 that waits for Mari Lund.
 
 export const AREA_TYPES = { COLLECTIVE: 778380000, FLOOR: 778380001, BUILDING: 778380002 } as const;
 export const APPROVAL = { awaitingApproval: 778380000, approved: 778380001, rejected: 778380002 } as const;
@@ -70,16 +68,21 @@ export function seedTemplates(): SeedTemplate[] {
   ];
 }
 
-/** Metadata by contact id; a person who is not here has none (the backend answers 404). The employee has a record that grants nothing. */
+/** Metadata by contact id; a person who is not here has none (the backend answers 404). */
 export function seedMetadata(): Map<string, { doYouHaveAccessToNabbo: boolean; housingCustomer: boolean }> {
   return new Map([
     [KARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [INGRID_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
-    [OLA_ID, { doYouHaveAccessToNabbo: false, housingCustomer: false }],
+    [MARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
+    // An employee who may open the feature but rents nothing: it shows him the page for non-residents.
+    [OLA_ID, { doYouHaveAccessToNabbo: true, housingCustomer: false }],
+    // A student outside student housing: the backend knows her and grants nothing.
+    ['c0a80001-0000-4000-8000-000000000016', { doYouHaveAccessToNabbo: false, housingCustomer: false }],
   ]);
 }
 
 const HUS_B = 'sb-holmvang-b';
+const KAIGATA_14 = 'kaigata-14';
 const daysAgo = (days: number, hour: number) => isoDaysAgo(days, hour, 30);
 
 /** Notices of hus B: three waiting for the house host, one approved and one rejected earlier. */
@@ -97,9 +100,10 @@ export function seedNotices(): StoredNotice[] {
     targetDestination: string,
     sent: number,
     approvalStatus: number = APPROVAL.awaitingApproval,
+    buildingId: string = HUS_B,
   ): StoredNotice => ({
-    buildingId: HUS_B,
-    senderId: `hus-b-resident-${id}`,
+    buildingId,
+    senderId: `${buildingId}-resident-${id}`,
     notice: {
       notificationRequestId: id,
       notificationHeader: STUDENT_HEADER,
@@ -117,5 +121,6 @@ export function seedNotices(): StoredNotice[] {
     notice(5103, text(3, 'Vennligst rydd etter dere på kjøkkenet.', 'Please clean up after yourselves in the kitchen.'), AREA_TYPES.COLLECTIVE, 'Kollektiv B2', 2),
     notice(5090, text(4, 'Husk å tømme vaskemaskinen når vasken er ferdig.', 'Remember to empty the washing machine when your laundry is done.'), AREA_TYPES.BUILDING, 'Hus B', 9, APPROVAL.approved),
     notice(5085, text(5, 'Dere er noen grisebinger!', 'You lot are pigs!'), AREA_TYPES.FLOOR, 'Hus B: Første etasje', 12, APPROVAL.rejected),
+    notice(5201, text(6, 'Noen har glemt en jakke i fellesstua.', 'Someone left a jacket in the common room.'), AREA_TYPES.BUILDING, 'Kaigata 14', 0, APPROVAL.awaitingApproval, KAIGATA_14),
   ];
 }

@@ -71,8 +71,19 @@ export const people: Person[] = [
     signInSecret: 'kjelsrud123',
     firstName: 'Nora',
     lastName: 'Bakken',
-    mobilePhone: '96789012',
+    mobilePhone: '96789016',
     role: 'student',
+  },
+  {
+    // The house host of Kaigata 14, where Ingrid lives.
+    id: 'c0a80001-0000-4000-8000-000000000006',
+    email: 'mari.lund@student.example.no',
+    signInSecret: 'host456',
+    firstName: 'Mari',
+    lastName: 'Lund',
+    mobilePhone: '96789012',
+    vippsSub: 'vipps-sub-mari',
+    role: 'host',
   },
 ];
 

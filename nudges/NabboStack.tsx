@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, type ComponentType } from 'react';
+import { NabboScreenNames, type NabboScreenName } from '../core/app/screenNames';
+import { placeholderScreen } from '../core/components/PlaceholderScreen';
+import { StateContext } from '../core/state/StateContext';
+import { Texts } from '../core/texts';
+import { NabboTheme } from '../core/theme';
+import { NabboHamburger } from './components/NabboHamburger';
+import { isLooselyTrue } from './permission';
+import { getNabboInitialRoute } from './rules';
+import { AboutNabbo } from './screens/AboutNabbo';
+import { NabboMainScreen } from './screens/NabboMainScreen';
+import { NabboSettings } from './screens/NabboSettings';
+import { NabboOnboarding, NotificationsRefused } from './screens/onboarding';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const texts = Texts.screen.nabbo;
+const NABBO_TITLE = Texts['microservices:Nabbo'];
+
+type Route = {
+  name: NabboScreenName;
+  title: string;
+  // Each screen types the part of its navigation handle that it uses.
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+// The send flow, the suggestions and the approval list stand in until their screens land.
+const later = (name: NabboScreenName, title: string): Route => ({ name, title, component: placeholderScreen('nudges', name, title) });
+
+const routes: readonly Route[] = [
+  { name: NabboScreenNames.Nabbo, title: NABBO_TITLE, component: NabboMainScreen, options: { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } } },
+  later(NabboScreenNames.SendNudge, texts.sendNudge),
+  { name: NabboScreenNames.AboutNabbo, title: texts.aboutNabbo, component: AboutNabbo },
+  { name: NabboScreenNames.NabboOnboarding, title: NABBO_TITLE, component: NabboOnboarding },
+  { name: NabboScreenNames.NabboNotificationsRefused, title: texts.notificationRefused, component: NotificationsRefused },
+  later(NabboScreenNames.SelectNudgeType, texts.selectNudgeType),
+  later(NabboScreenNames.CustomNudge, texts.customNudge),
+  later(NabboScreenNames.SelectArea, texts.selectArea),
+  later(NabboScreenNames.ReviewNudge, texts.reviewNudge),
+  later(NabboScreenNames.NudgeSent, texts.nudgeSent),
+  later(NabboScreenNames.MessageSuggestion, texts.messageSuggestion),
+  { name: NabboScreenNames.NabboSettings, title: texts.nabboSettings, component: NabboSettings },
+  later(NabboScreenNames.ReceivedNudgeHistory, texts.receivedNudgeHistory),
+  later(NabboScreenNames.SuggestionSent, texts.suggestionSent),
+  later(NabboScreenNames.ApproveNudges, texts.approveNudge),
+];
+
+const headerOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: 'roboto-regular' },
+  headerTintColor: NabboTheme.colors.darkGrey,
+  headerStyle: { backgroundColor: NabboTheme.colors.backgroundColor.backgroundColor },
+  headerBackTitle: ' ',
+};
+
+/**
+ * The notice feature's stack inside the Home stack. It starts at the main screen once the
+ * onboarding is done on this device, else at the onboarding; every header carries the menu.
+ */
+export function NabboStackScreen() {
+  const [state] = useContext(StateContext);
+  // Residents see the carousel full screen; the page for everyone else keeps the header.
+  const onboardingHeader = !isLooselyTrue(state.user?.housingCustomer);
+  return (
+    <Stack.Navigator
+      initialRouteName={getNabboInitialRoute(state.nabboOnboardingComplete)}
+      screenOptions={({ route, navigation }) => ({
+        ...headerOptions,
+        headerRight: () => <NabboHamburger navigation={navigation} routeName={route.name} />,
+      })}
+    >
+      {routes.map(({ name, title, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title, ...options, ...(name === NabboScreenNames.NabboOnboarding ? { headerShown: onboardingHeader } : {}) }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
