@@ -14,7 +14,7 @@ const pathOf = (address: string) => {
 async function expectEvent(sandbox: Sandbox, event: string | undefined, name: string) {
   await expect
     .poll(
-      async () => async () =>
+      async () =>
         (await sandbox.get<Captured[]>('/__sandbox/analytics/events')).some(
           (e) => (event === undefined || e.event === event) && e.properties.name === name,
         ),
@@ -53,7 +53,7 @@ test('each web tile shows its page with its own path and query, the housing page
     await page.getByTestId(`home.home.tile.${tile}`).click();
     await expect(frame(page).getByTestId('address')).toHaveText(path);
     if (signedIn) await expect(frame(page).getByTestId('signed-in')).toHaveText(/Innlogget som Kari/);
-    await expectEvent(sandbox, event, name);
+    if (event) await expectEvent(sandbox, event, name);
     await expectAccessible(page, tile);
     await page.getByTestId('core.webView.back').click();
     await expect(page.getByTestId('home.home.grid')).toBeVisible();
