@@ -42,7 +42,9 @@ function base(person: Person, extra: Record<string, unknown>): SeedContact {
   };
 }
 
-const [ingrid, ola, kari, per, mari] = ['1', '2', '3', '4', '6'].map((n) => must(`c0a80001-0000-4000-8000-00000000000${n}`)) as [
+const [ingrid, ola, kari, per, mari, jonas, lars] = ['1', '2', '3', '4', '6', '7', '8'].map((n) => must(`c0a80001-0000-4000-8000-00000000000${n}`)) as [
+  Person,
+  Person,
   Person,
   Person,
   Person,
@@ -130,6 +132,27 @@ export function seedContacts(): SeedContact[] {
       postalAddressCity: 'Strandlia',
       postalAddressCountry: 'Norge',
     }),
+    ...[
+      { who: jonas, number: '5100512', room: '211', blocked: false },
+      { who: lars, number: '5100513', room: '305', blocked: true },
+    ].map(({ who, number, room, blocked }) =>
+      base(who, {
+        customerType: CUSTOMER_TYPE.STUDENT,
+        categorization: CATEGORIZATION.StudentFAG,
+        campus: LocationsById.Holmvang,
+        studentStatusValid: true,
+        contsentGiven: CONSENT.CONTACT_ALLOWED,
+        contactMethod: 1,
+        customerNumber: `10${number.slice(3)}`,
+        customerNumberTOVIAdmin: number,
+        housingCustomer: true,
+        blockedFromSendingNotifications: blocked,
+        address: `Studentbyen, hus B, rom ${room}`,
+        postalAddressZip: '2322',
+        postalAddressCity: 'Holmvang',
+        postalAddressCountry: 'Norge',
+      }),
+    ),
     // Registered long ago without choosing a customer type or answering the consent question.
     base(per, { contsentGiven: null, customerNumber: '100402' }),
     // Registered on the web but never activated (the e-mail status answers 208).
