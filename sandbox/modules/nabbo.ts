@@ -8,6 +8,7 @@ import {
   AREA_TYPES,
   HEADERS,
   HOST_HEADER,
+  STUDENT_HEADER,
   seedCategories,
   seedMetadata,
   seedNotices,
@@ -122,6 +123,34 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     const text = { id: randomUUID(), description: body.description, textNo: body.textNo, textEn: body.textEn };
     data().texts.set(text.id, { ...text, owner: contactId });
     return reply.code(201).send(text);
+  });
+
+  // For tests and benchmarks: what was sent, and a number of pending notices for hus B at once.
+  app.get('/__sandbox/nabbo/notices', async () => data().notices.map((n) => n.notice));
+  app.post('/__sandbox/nabbo/notices', async (req, reply) => {
+    const count = isRecord(req.body) ? req.body.count : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) return fail(reply, 400, 'count must be 1 to 1000');
+    const templates = data().templates;
+    for (let i = 0; i < count; i++) {
+      const template = templates[i % templates.length]!;
+      const id = data().nextNoticeId++;
+      const text = { id: `lt-bulk-${id}`, description: template.message, textNo: template.message, textEn: template.messageEng };
+      data().notices.push({
+        buildingId: 'sb-holmvang-b',
+        senderId: `sb-holmvang-b-resident-${id}`,
+        notice: {
+          notificationRequestId: id,
+          notificationHeader: STUDENT_HEADER,
+          notificationMessage: text,
+          approvalStatus: APPROVAL.awaitingApproval,
+          approvalDate: null,
+          sendtOn: new Date(Date.now() - i * 60_000).toISOString(),
+          targetGroup: i % 2 ? AREA_TYPES.FLOOR : AREA_TYPES.BUILDING,
+          targetDestination: i % 2 ? 'Hus B: Andre etasje' : 'Hus B',
+        },
+      });
+    }
+    return reply.code(201).send({ added: count });
   });
 
   app.post(`${BACKEND_PREFIX}/NotificationRequests`, async (req, reply) => {
