@@ -13,6 +13,7 @@ import { AboutNabbo } from './screens/AboutNabbo';
 import { NabboMainScreen } from './screens/NabboMainScreen';
 import { NabboSettings } from './screens/NabboSettings';
 import { NabboOnboarding, NotificationsRefused } from './screens/onboarding';
+import { ApproveNudges } from './screens/approve/ApproveNudges';
 import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from './screens/send';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -27,7 +28,7 @@ type Route = {
   options?: NativeStackNavigationOptions;
 };
 
-// The suggestions and the approval list stand in until their screens land.
+// The suggestions and the sample history stand in until their screens land.
 const later = (name: NabboScreenName, title: string): Route => ({ name, title, component: placeholderScreen('nudges', name, title) });
 
 const routes: readonly Route[] = [
@@ -45,7 +46,7 @@ const routes: readonly Route[] = [
   { name: NabboScreenNames.NabboSettings, title: texts.nabboSettings, component: NabboSettings },
   later(NabboScreenNames.ReceivedNudgeHistory, texts.receivedNudgeHistory),
   later(NabboScreenNames.SuggestionSent, texts.suggestionSent),
-  later(NabboScreenNames.ApproveNudges, texts.approveNudge),
+  { name: NabboScreenNames.ApproveNudges, title: texts.approveNudge, component: ApproveNudges },
 ];
 
 const headerOptions: NativeStackNavigationOptions = {

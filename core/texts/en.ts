@@ -476,6 +476,9 @@ const EnglishTexts = {
     pickArea: 'Choose where the nudge goes first.',
     areaInfo: 'About the areas',
     sendBlocked: 'You cannot send nudges right now.',
+    decisionFailed: 'The decision could not be sent. The nudge is still pending.',
+    approveAllFailed: 'Some nudges could not be approved and are still pending.',
+    close: 'Close',
   },
 };
 

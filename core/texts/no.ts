@@ -471,6 +471,9 @@ const NorwegianTexts: NorwegianTextTable = {
     pickArea: 'Velg hvor nudgen skal sendes først.',
     areaInfo: 'Om områdene',
     sendBlocked: 'Du kan ikke sende nudger nå.',
+    decisionFailed: 'Avgjørelsen kunne ikke sendes. Nudgen venter fortsatt.',
+    approveAllFailed: 'Noen nudger kunne ikke godkjennes og venter fortsatt.',
+    close: 'Lukk',
   },
 };
 
