@@ -99,3 +99,34 @@ test('a failing messages request says so, and the retry brings the list', async 
   await visible(page, 'nudges.sendNudge.retry').click();
   await expect(visible(page, 'nudges.sendNudge.category.778380000')).toBeVisible();
 });
+
+test('the house host accepts one pending nudge; approve all with one approval failing keeps that one pending', async ({ page, context, appUrl, sandbox }) => {
+  await context.grantPermissions(['notifications']);
+  await startSignedIn(page, appUrl, 'host');
+  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/Nabbo');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('nudges.onboarding.next1').click();
+  await page.getByTestId('nudges.onboarding.next2').click();
+  await page.getByTestId('nudges.onboarding.explore3').click();
+  await page.getByTestId('nudges.main.approveNudge').click();
+
+  const rows = visible(page, 'nudges.approveNudges.list').getByRole('button');
+  await expect(rows).toHaveCount(3);
+  await expectAccessible(page, 'Nabbo approve nudges');
+  const first = (await rows.first().getAttribute('data-testid'))!.replace('nudges.approveNudges.row.', '');
+  await rows.first().click();
+  await visible(page, 'nudges.approveNudges.accept').click();
+  await expect(visible(page, `nudges.approveNudges.row.${first}`)).toHaveCount(0);
+
+  const second = (await rows.first().getAttribute('data-testid'))!.replace('nudges.approveNudges.row.', '');
+  await sandbox.fault({ method: 'PATCH', path: `/dynamics/v1/api/NotificationRequests/message/${second}`, status: 500 });
+  await visible(page, 'nudges.approveNudges.approveAll').click();
+  await expect(visible(page, 'nudges.approveNudges.notice')).toBeVisible();
+  await expect(rows).toHaveCount(1);
+  await expect(visible(page, `nudges.approveNudges.row.${second}`)).toBeVisible();
+  await visible(page, 'nudges.approveNudges.history').click();
+  await expect(visible(page, `nudges.approveNudges.state.${first}`)).toHaveText('✓');
+});

@@ -34,7 +34,6 @@ export function NudgeListItem({ nudge, history, headerText, subHeaderText, onSel
     <Pressable
       testID={`nudges.approveNudges.row.${nudge.notificationRequestId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${headerText} ${subHeaderText}`}
       onPress={() => onSelect(nudge)}
       style={styles.row}
     >
