@@ -128,6 +128,17 @@ export const appConfigSchema = z.strictObject({
   appIconUrl: url,
   mazeMapIds,
   contentfulIds,
+  // The reception desks named on the contact page; the app team's own address is supportEmail.
+  contact: z.strictObject({
+    organisationPhone: z.string().regex(/^\d{8}$/, 'an eight-digit national number'),
+    organisationEmail: z.email(),
+    universityPhone: z.string().regex(/^\d{8}$/, 'an eight-digit national number'),
+    universityEmail: z.email(),
+  }),
+  // The CMS entry of the page on developing a new tile; it is no screen's entry in contentfulIds.
+  msDevelopmentEntryId: entryId,
+  // Where the stores show another app's page: the App Store path takes "/id<number>", Google Play "?id=<package>".
+  appStores: z.strictObject({ appStoreUrl: url, playStoreUrl: url }),
   // Header pictures of the campus service screens on the media host.
   microserviceHeaderImages: z.strictObject({ bookstore: url, campus: url, foodanddrink: url, serviceoffice: url, sports: url }),
 });

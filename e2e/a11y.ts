@@ -7,7 +7,17 @@ import { expect, type Page } from '@playwright/test';
  * landmarks, so every screen would fail it.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  // react-native-web gives a modal its dialog role only once the modal's slide-in has ended; one
+  // caught half-way in (or appearing while axe runs) would read as a fault of its own, so the
+  // check waits for it to settle and looks again.
+  const opening = page.locator('[aria-modal="true"]:not([role])').first();
+  const settle = () => opening.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {});
+  await settle();
+  let results = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  if (results.violations.some((v) => v.nodes.some((n) => n.html.includes('aria-modal="true"') && !/\srole=/.test(n.html)))) {
+    await settle();
+    results = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  }
   const findings = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => {

@@ -14,6 +14,8 @@ type Route = {
   path: string;
   /** What a sound answer holds: a wrong shape gives the other. */
   shape: 'list' | 'object';
+  /** The faults that fit the route, where not all of them do (a web page has no JSON shape). */
+  kinds?: Kind[];
   /** The app waits for it while it starts, so a late answer must not hold it up. */
   startup?: boolean;
   /** Signed out, or signed in as the seeded student. */
@@ -34,6 +36,18 @@ async function inboxSaysSomething(page: Page) {
     .or(page.getByTestId('profile.notifications.empty'))
     .or(page.locator('[data-testid^="profile.notifications.row."]'));
   await expect(said.first()).toBeVisible();
+}
+
+async function shopSaysSomething(page: Page) {
+  await page.getByTestId('core.tabs.CafeteriaStack').click();
+  const menu = page.getByTestId('cafeteria.fab.toggle');
+  if (await menu.isVisible()) {
+    await menu.click();
+    await page.getByTestId('cafeteria.fab.RSWebshop').click();
+  } else await page.getByTestId('cafeteria.cafeteria.buyCoffeeCard').click();
+  // A page that fails or never greets the app ends in the shop's own message.
+  await expect(page.getByTestId('home.webshop.failed')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('core.spinner.overlay')).toBeHidden();
 }
 
 async function deleteAccountPageSaysSomething(page: Page) {
@@ -62,14 +76,27 @@ const ROUTES: Route[] = [
     read: true,
     shows: inboxSaysSomething,
   },
-  { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: false },
-  { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: false },
+  // Home asks for the notice metadata once it is shown, and reloads the notices each time it comes back into view.
+  { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: true },
+  { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: true },
   { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
   { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
   { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },
+  {
+    name: 'webshop page',
+    method: 'GET',
+    path: '',
+    shape: 'object',
+    kinds: ['server error', 'empty body'],
+    session: 'student',
+    read: true,
+    shows: shopSaysSomething,
+  },
 ];
 
-const pathOf = (route: Route) => (route.name === 'CMS entries' ? cms() : route.name === 'app icon' ? appIcon() : route.path);
+const webshop = () => new URL(e2eConfig().retailOptions.webShopBaseUrl).pathname;
+const computed: Record<string, () => string> = { 'CMS entries': cms, 'app icon': appIcon, 'webshop page': webshop };
+const pathOf = (route: Route) => computed[route.name]?.() ?? route.path;
 
 function faultFor(route: Route, kind: Kind): Fault {
   const base = { method: route.method, path: pathOf(route) };
@@ -96,7 +123,7 @@ const matches = (pattern: string, url: string) => {
 const SCREENS = ['home.home.screen', 'signin.login.screen', 'signin.onboarding.screen'];
 
 const rows = ROUTES.flatMap((route) =>
-  (['server error', 'malformed body', 'empty body', 'wrong shape', 'past the time-out'] as Kind[])
+  (route.kinds ?? (['server error', 'malformed body', 'empty body', 'wrong shape', 'past the time-out'] as Kind[]))
     .filter((kind) => kind !== 'past the time-out' || route.startup)
     .map((kind) => ({ route, kind })),
 );

@@ -1,24 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { parseAppConfig } from '../config/schema';
 import { buildServer } from '../sandbox/server';
+import { freePort } from '../scripts/freePort.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'e2e', 'out');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
 
 /**
  * Builds the web app once against stand-ins on a free port, serves both, and hands their

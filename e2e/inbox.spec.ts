@@ -32,7 +32,7 @@ test('a student reads and deletes entries of the inbox, and the badge follows', 
   const sheet = page.getByTestId('profile.notifications.popup.sheet');
   await expect(sheet).toContainText('Denne uka serverer vi fiskesuppe på onsdag og taco på fredag. Velkommen innom!');
   await expect(sheet.getByTestId('profile.notifications.action1')).toHaveText('See the menu');
-  await expect(sheet.getByTestId('profile.notifications.action2')).toHaveText('Weekly menu');
+  await expect(sheet.getByTestId('profile.notifications.action2')).toHaveText('Events');
   await expectAccessible(page, 'inbox, entry sheet');
   await expect(badge).toHaveText('1');
   await expect(page.getByTestId('profile.notifications.unread.0')).toHaveCount(0);

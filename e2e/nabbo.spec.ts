@@ -11,12 +11,18 @@ async function prepare(context: BrowserContext, { notify }: { notify: boolean })
   if (notify) await context.grantPermissions(['notifications']);
 }
 
-/** Opens the notice stack inside the running page, as a link into the app would. */
+/** Opens the notice feature from its Home tile. */
 async function openNabbo(page: Page) {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/Nabbo');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('home.home.tile.Nabbo').click();
+}
+
+const tileBadge = (page: Page) => page.getByTestId('home.home.tile.Nabbo').getByTestId('nudges.homeBadge.count');
+
+/** Home gains focus again, which reloads the notices once the tile is there. */
+async function refocusHome(page: Page) {
+  await expect(page.getByTestId('home.home.tile.Nabbo')).toBeVisible();
+  await page.getByTestId('core.tabs.EventStack').click();
+  await page.getByTestId('core.tabs.HomeStack').click();
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -65,8 +71,10 @@ test('a resident pages through the onboarding to the main screen, which is where
   await expect(page.getByTestId('nudges.main.approveNudge')).toHaveCount(0);
   await expectAccessible(page, 'Nabbo main screen');
 
-  await page.reload();
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
+  // Leaving the main screen returns to Home; the next visit starts at the main screen.
+  await page.getByTestId('core.tabs.HomeStack').click();
+  await expect(page.getByTestId('home.home.screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   requests.length = 0;
   await openNabbo(page);
   await expect(page.getByTestId('nudges.main.buttons')).toBeVisible();
@@ -112,7 +120,9 @@ test('without permission, "No, thanks" explains the refusal, its button returns 
 test('a house host sees the approval button, the pending count on the menu icon and in the menu', async ({ page, appUrl, sandbox, context }) => {
   await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'host');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
+  await refocusHome(page);
+  await expect(tileBadge(page)).toHaveText('3');
+  await expectAccessible(page, 'Home with the notice badge');
   await openNabbo(page);
   await throughCarousel(page, { notify: true });
   await expect(page.getByTestId('nudges.main.approveNudge')).toHaveText('Approve Nudge');
@@ -128,7 +138,7 @@ test('a non-resident gets the page for non-residents and a menu with the about p
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
   await openNabbo(page);
   await expect(page.getByTestId('nudges.onboarding.nonResident')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Nabbo' }).or(page.getByText('Nabbo', { exact: true })).first()).toBeVisible();
+  await expect(page.getByText('Nabbo', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expectAccessible(page, 'Nabbo non-resident page');
   await openMenu(page);
   await expect(page.getByTestId('nudges.menu.list').getByRole('button')).toHaveText(['About Nabbo']);
@@ -162,10 +172,8 @@ test('after the house host signs out, the next host on the page sees nothing of 
 }) => {
   await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'host');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await openNabbo(page);
-  await throughCarousel(page, { notify: true });
-  await expect(visible(page, 'nudges.menu.open').getByTestId('core.hamburgerBadge')).toHaveText('3');
+  await refocusHome(page);
+  await expect(tileBadge(page)).toHaveText('3');
 
   await page.getByTestId('core.tabs.ProfileStack').click();
   await page.getByTestId('profile.menu.open').click();
@@ -173,7 +181,7 @@ test('after the house host signs out, the next host on the page sees nothing of 
   await expect(page.getByTestId('signin.login.screen')).toBeVisible();
 
   const host = person(SECOND_HOST_ID);
-  await sandbox.fault({ method: 'GET', path: `${API}/NotificationRequests/All`, status: 503, times: 1 });
+  await sandbox.fault({ method: 'GET', path: `${API}/NotificationRequests/All`, status: 503 });
   await page.getByTestId('signin.login.email').click();
   await page.getByTestId('signin.login.emailInput').fill(host.email);
   const popup = page.waitForEvent('popup');
@@ -181,29 +189,27 @@ test('after the house host signs out, the next host on the page sees nothing of 
   const window = await popup;
   await window.getByTestId('idp.password').fill(host.signInSecret);
   await window.getByTestId('idp.submit').click();
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
 
-  // The device has seen the onboarding; the stack opens at the main screen, whose list load fails.
-  await openNabbo(page);
-  await expect(page.getByTestId('nudges.main.approveNudge')).toBeVisible();
-  await expect(visible(page, 'nudges.menu.open')).toBeVisible();
-  await expect(page.getByTestId('core.hamburgerBadge')).toHaveCount(0);
-  await openMenu(page);
-  await expect(page.getByTestId('nudges.menu.ApproveNudges')).toHaveText('Approve Nudge');
-  await page.keyboard.press('Escape');
+  // Her list cannot be loaded: no badge, and nothing of the first host's three.
+  await refocusHome(page);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('core.homeScreenBadge')).toHaveCount(0);
+  await expectAccessible(page, 'Home of the second host');
 
-  // The next load answers: her building's one pending nudge.
-  await page.getByTestId('nudges.menu.AboutNabbo').click();
-  await expect(page.getByTestId('nudges.aboutNabbo.screen')).toBeVisible();
-  await expect(visible(page, 'nudges.menu.open').getByTestId('core.hamburgerBadge')).toHaveText('1');
-  await expectAccessible(page, 'About Nabbo for the second host');
+  // The list answers again; Home gains focus and her building's one pending nudge shows.
+  await sandbox.post('/__sandbox/reset');
+  await page.getByTestId('core.tabs.EventStack').click();
+  await page.getByTestId('core.tabs.HomeStack').click();
+  await expect(tileBadge(page)).toHaveText('1');
 });
 
 test('when the list answers 503, the host sees no count and the menu reads "Approve Nudge"', async ({ page, appUrl, sandbox, context, consoleErrors }) => {
   await prepare(context, { notify: true });
   await sandbox.fault({ method: 'GET', path: `${API}/NotificationRequests/All`, status: 503 });
   await startSignedIn(page, appUrl, 'host');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
+  await refocusHome(page);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('core.homeScreenBadge')).toHaveCount(0);
   await openNabbo(page);
   await throughCarousel(page, { notify: true });
   await expect(page.getByTestId('nudges.main.approveNudge')).toBeVisible();

@@ -40,11 +40,6 @@ test('a student sees the profile, changes the password through the menu and sign
   await expect(page.getByTestId('profile.deleteAccountInfo.screen')).toBeVisible();
   await expectAccessible(page, 'delete-account page');
   await page.goBack();
-  await openMenuRow(page, 'reportProblem');
-  await expect(page.locator('iframe')).toBeVisible();
-  await expect(page.getByTestId('core.webView.loading')).toHaveCount(0);
-  await expectAccessible(page, 'problem report web page');
-  await page.getByTestId('core.tabs.ProfileStack').click();
   await expect(page.getByTestId('profile.profile.name')).toBeVisible();
   await page.getByTestId('profile.studentStatusInfo').click();
   await expect(page.getByTestId('profile.studentStatusSuccess.screen')).toBeVisible();
@@ -85,6 +80,39 @@ test('a student sees the profile, changes the password through the menu and sign
   expect(consoleErrors).toEqual([]);
 });
 
+test('a password change the backend never received says so and keeps what was typed; the next try goes through', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await openMenuRow(page, 'changePassword');
+  await sandbox.fault({ method: 'PATCH', path: '/dynamics/v1/api/identities/passwords', status: 503, times: 1 });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+
+  await fillPasswordForm(page, student.signInSecret, NEW_PASSWORD);
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Something went wrong. Please try again later.');
+  expect(dialogs[0]).not.toContain('current password');
+  await expect(page.getByTestId('profile.changePassword.currentPassword')).toHaveValue(student.signInSecret);
+  await expect(page.getByTestId('profile.changePassword.newPassword')).toHaveValue(NEW_PASSWORD);
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('profile.changePassword.screen')).toBeVisible();
+  await expectAccessible(page, 'change password, after a change that never arrived');
+
+  await page.getByTestId('profile.changePassword.save').click();
+  await expect(page.getByTestId('profile.changePasswordSuccess.screen')).toBeVisible();
+  expect(dialogs).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Error in updatePassword|status of 503/.test(e)));
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a student whose status is not checked yet starts the check from the profile', async ({ page, appUrl, sandbox, consoleErrors }) => {
   const unchecked = { ...seedContacts()[0], studentStatusValid: false, mobileVerified: '' };
   await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/contacts/consumercustomer', body: unchecked });
@@ -97,5 +125,16 @@ test('a student whose status is not checked yet starts the check from the profil
   await expect(page.getByTestId('profile.studentStatus.screen')).toBeVisible();
   await expect(page.getByTestId('profile.studentStatus.phone')).toHaveAccessibleName(/\S/);
   await expectAccessible(page, 'student status');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the problem report opens from the profile menu as a web page', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await openMenuRow(page, 'reportProblem');
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect(page.getByTestId('core.webView.loading')).toHaveCount(0);
+  await expectAccessible(page, 'problem report web page');
   expect(consoleErrors).toEqual([]);
 });

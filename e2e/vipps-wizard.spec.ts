@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expect, openApp, test } from './fixtures';
 
 const CONTACT = '/dynamics/v1/api/contacts/consumercustomer';
 const STUDENT = 778380001;
@@ -14,6 +14,10 @@ const expectedFailures = (errors: string[]) => errors.filter((e) => !/status of 
 /** Sofie Lie, known only to the national sign-in, signs in with Vipps for the first time. */
 async function firstVippsSignIn(page: Page, appUrl: string) {
   await openApp(page, appUrl);
+  await vippsSignInAsSofie(page);
+}
+
+async function vippsSignInAsSofie(page: Page) {
   const popup = page.waitForEvent('popup');
   await page.getByTestId('signin.login.vipps').click();
   const window = await popup;
@@ -106,5 +110,47 @@ test('a refused write keeps her on the consent step with a message, and a second
   await expect(page.getByRole('tab')).toHaveCount(5);
   expect(writes).toHaveLength(2);
   expect(expectedFailures(consoleErrors).every((e) => /status of 503/.test(e))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test('the wizard runs signed out: a sign-in started again after a reload lets her in only once the record is saved', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  const contactReads: number[] = [];
+  page.on('response', (r) => {
+    if (r.request().method() === 'GET' && new URL(r.url()).pathname.toLowerCase() === CONTACT) contactReads.push(r.status());
+  });
+  await firstVippsSignIn(page, appUrl);
+
+  // A reload in the wizard: the stored sign-in finds no record, so the login screen shows.
+  await page.reload();
+  await expect(page.getByTestId('signin.login.screen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'login');
+  await vippsSignInAsSofie(page);
+
+  await page.getByTestId('signin.selectUserType.student').click();
+  await page.getByTestId('signin.selectUserType.studentRimo').click();
+  // A customer type alone opens nothing: no student number, campus or consent yet, no record.
+  await expect(page.getByTestId('signin.selectUserType.screen')).toBeVisible();
+  await expectAccessible(page, 'wizard, user type');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(contactReads.every((s) => s === 404)).toBe(true);
+
+  // Back to the first question, and through the wizard.
+  await page.getByTestId('signin.wizard.back').click();
+  await page.getByTestId('signin.wizard.back').click();
+  const finish = await completeAsRimoStudent(page);
+  await expectAccessible(page, 'wizard, consent');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await finish.click();
+
+  await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
+  // The record the backend made carries the name the sign-in gave.
+  await page.getByTestId('core.tabs.ProfileStack').click();
+  await expect(page.getByTestId('profile.profile.name')).toHaveText('Sofie Lie');
+  await expectAccessible(page, 'profile');
+  await page.reload();
+  await expect(page.getByTestId('home.home.screen').or(page.getByTestId('profile.profile.screen')).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(expectedFailures(consoleErrors)).toEqual([]);
   consoleErrors.length = 0;
 });

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenNames } from '../core/app/screenNames';
-import { placeholderScreen } from '../core/components/PlaceholderScreen';
-import { Texts } from '../core/texts';
+import { About } from './screens/About';
 
 const Stack = createNativeStackNavigator();
-const About = placeholderScreen('about', ScreenNames.About, Texts['screen:About']);
 
 /** The third tab for users who are not students: the about page under an empty title. */
 export function AboutStackScreen() {

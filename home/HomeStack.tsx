@@ -1,18 +1,19 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { ScreenNames } from '../core/app/screenNames';
-import { placeholderScreen } from '../core/components/PlaceholderScreen';
 import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { colors } from '../core/theme';
-import { NabboStackScreen } from '../nudges/NabboStack';
-import { RSWebShop } from './webshop/RSWebShop';
+import { EditBtn, HeaderLogo, InfoBtn, type TabHandle } from './components/HeaderButtons';
+import { Microservices, MicroserviceMetadata, type HomeScreenComponent, type MicroserviceMetadataEntry } from './registry';
+import { About } from './screens/About';
+import { ChangeMicroservices } from './screens/ChangeMicroservices';
+import { ContactInfo } from './screens/ContactInfo';
+import { Help } from './screens/Help';
+import { Home } from './screens/Home';
+import { MSDevelopment } from './screens/MSDevelopment';
+import { MSInfo } from './screens/MSInfo';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -23,38 +24,20 @@ export const homeHeaderOptions: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
 };
 
-type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
 type TitleKey = keyof TextTable & `${'microservices' | 'screen'}:${string}`;
-type HomeRoute = { name: string; title?: TitleKey; options?: NativeStackNavigationOptions; component?: ScreenComponent };
+type FixedScreen = { name: string; title?: TitleKey; component?: HomeScreenComponent };
 
-// Every route is registered whether or not its tile is shown, so that a link or a notification
-// opens it all the same. Screens not built yet stand in as placeholders with their titles.
-const routes: readonly HomeRoute[] = [
-  { name: ScreenNames.HousingWeb, title: 'microservices:HousingWeb' },
-  { name: ScreenNames.Sports, title: 'microservices:Sports' },
-  { name: ScreenNames.FoodAndDrinks, title: 'microservices:FoodAndDrinks' },
-  { name: ScreenNames.Canvas, title: 'microservices:CanvasTitle' },
-  { name: ScreenNames.MyRimo, title: 'microservices:MyRimo' },
-  { name: ScreenNames.HealthWeb, title: 'microservices:HealthWeb' },
-  { name: ScreenNames.RSWebShop, title: 'microservices:RSWebShop', options: { headerLeft: () => null, headerBackVisible: false }, component: RSWebShop },
-  { name: ScreenNames.ServiceOffice, title: 'microservices:ServiceOffice' },
-  { name: ScreenNames.Bookstore, title: 'microservices:Bookstore' },
-  { name: ScreenNames.Campus },
-  { name: ScreenNames.TimeEdit, title: 'microservices:TimeEdit' },
-  { name: ScreenNames.Library, title: 'microservices:Library' },
-  // The notice feature draws its own headers inside its stack.
-  { name: ScreenNames.Nabbo, options: { headerShown: false }, component: NabboStackScreen },
-  { name: ScreenNames.StudentGoder, title: 'microservices:StudentGoder' },
-  { name: ScreenNames.Vernly, title: 'microservices:Vernly' },
-  { name: ScreenNames.Feedback, title: 'microservices:Feedback' },
-  { name: ScreenNames.Associations, title: 'microservices:Associations' },
-  { name: ScreenNames.ContactInfo, title: 'screen:ContactInfo' },
-  { name: ScreenNames.MSDevelopment, title: 'screen:MicroserviceDevelopment' },
-  { name: ScreenNames.MSInfo, title: 'screen:MicroserviceInfo' },
-  { name: ScreenNames.About, title: 'screen:About' },
-  { name: ScreenNames.Help, title: 'screen:Help' },
+// The screens that no tile owns, in order of registration. Each screen is set in one line: its
+// row's `component`. A row without one has not landed; it is not registered, and what leads
+// there is dimmed.
+export const fixedScreens: readonly FixedScreen[] = [
+  { name: ScreenNames.ContactInfo, title: 'screen:ContactInfo', component: ContactInfo },
+  { name: ScreenNames.MSDevelopment, title: 'screen:MicroserviceDevelopment', component: MSDevelopment },
+  { name: ScreenNames.MSInfo, title: 'screen:MicroserviceInfo', component: MSInfo },
+  { name: ScreenNames.About, title: 'screen:About', component: About },
+  { name: ScreenNames.Help, title: 'screen:Help', component: Help },
   { name: ScreenNames.PrivacyPolicy, title: 'screen:PrivacyPolicy', component: PrivacyPolicy },
-  { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice' },
+  { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice', component: ChangeMicroservices },
   { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours' },
   { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts' },
   { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks' },
@@ -69,27 +52,51 @@ const routes: readonly HomeRoute[] = [
   { name: ScreenNames.SubjectBooks, title: 'screen:SubjectBookstore' },
 ];
 
+/** True when the built-in tile list marks the tile of that name disabled. */
+export function IsDisabled(name: string | null | undefined): boolean {
+  if (!name) return false;
+  return Microservices.some((tile) => tile.name === name && (tile as { disabled?: boolean }).disabled === true);
+}
+
+export type StackScreen = { name: string; component: HomeScreenComponent; options: NativeStackNavigationOptions };
+
+/** One registration per registry entry that has a screen and is not disabled, in the table's order. */
+export function GetMicroserviceComponents(
+  metadata: Readonly<Partial<Record<string, MicroserviceMetadataEntry>>> = MicroserviceMetadata,
+): StackScreen[] {
+  return Object.entries(metadata).flatMap(([name, entry]) =>
+    entry?.app.component && !IsDisabled(name) ? [{ name: entry.app.name, component: entry.app.component, options: entry.app.options ?? {} }] : [],
+  );
+}
+
+const fixedRegistrations: StackScreen[] = fixedScreens.flatMap(({ name, title, component }) =>
+  component ? [{ name, component, options: title ? { title: Texts[title] ?? '' } : {} }] : [],
+);
+
+/** Every route the Home stack registers, Home first. */
+export function homeStackRoutes(): string[] {
+  return [ScreenNames.Home, ...GetMicroserviceComponents().map((s) => s.name), ...fixedRegistrations.map((s) => s.name)];
+}
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const screens: readonly { name: string; component: ScreenComponent; options: NativeStackNavigationOptions }[] = routes.map(
-  ({ name, title, options, component }) => {
-    const text = title ? (Texts[title] ?? '') : '';
-    return {
-      name,
-      component: component ?? placeholderScreen('home', name, text || name),
-      options: { ...(title ? { title: text } : {}), ...options },
-    };
-  },
-);
-const HomeScreen = placeholderScreen('home', ScreenNames.Home, ScreenNames.Home);
-
-/** The Home tab's stack, opening on the tile grid. */
-export function HomeStackScreen() {
+/** The Home tab's stack, opening on the tile grid. Its header buttons get the tab's handle. */
+export function HomeStackScreen({ navigation }: { navigation?: TabHandle }) {
+  const registrations = [...GetMicroserviceComponents(), ...fixedRegistrations];
   return (
     <Stack.Navigator initialRouteName={ScreenNames.Home} screenOptions={homeHeaderOptions}>
-      <Stack.Screen name={ScreenNames.Home} component={HomeScreen} options={{ title: '' }} />
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      <Stack.Screen
+        name={ScreenNames.Home}
+        component={Home}
+        options={{
+          title: '',
+          headerTitle: () => <HeaderLogo />,
+          headerLeft: () => <InfoBtn navigation={navigation} />,
+          headerRight: () => <EditBtn navigation={navigation} />,
+        }}
+      />
+      {registrations.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component as never} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -47,6 +47,12 @@ describe('CMS delivery stand-in', () => {
     }
   });
 
+  test('serves the tile-development page, its article in contentRich, in both languages', async () => {
+    const [nb, en] = await Promise.all(['nb', 'en-US'].map((locale) => sdk().withoutLinkResolution.getEntry(t.config.msDevelopmentEntryId, { locale, include: 0 })));
+    assert.equal((nb?.fields.contentRich as Node | undefined)?.nodeType, 'document');
+    assert.notDeepEqual(nb?.fields.contentRich, en?.fields.contentRich);
+  });
+
   test('a linked entry comes in the default locale when no locale is asked, and bundled with its linker when it is', async () => {
     const about = await sdk().withoutLinkResolution.getEntry(t.config.contentfulIds.home.about, { locale: 'en-US', include: 0 });
     assert.deepEqual(about.fields.contact, { sys: { type: 'Link', linkType: 'Entry', id: LINKED_ENTRY_IDS.contactCard } });

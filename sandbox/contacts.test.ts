@@ -66,21 +66,29 @@ describe('contact read', () => {
     assert.deepEqual([res.json().firstName, res.json().customerType, res.json().campus], ['Ola', 778380000, 778380000]);
   });
 
-  test('a person without a record gets 404, and the first patch creates the record', async () => {
+  test('a person without a record gets 404, and the first patch creates it from the national sign-in of the bearer', async () => {
     assert.equal((await contactOf(sofie)).statusCode, 404);
+    // What the wizard sends: its choices, and the store's empty fields as the app leaves them.
     const patch = await t.app.inject({
       method: 'PATCH',
       url: `${API}/contacts/consumercustomer`,
       headers: auth(sofie),
-      payload: { id: null, firstName: 'Sofie', lastName: 'Lie', customerType: 778380002, contsentGiven: 587030002 },
+      payload: { id: null, mobilePhoneClean: '', customerType: 778380002, contsentGiven: 587030002 },
     });
     assert.equal(patch.statusCode, 204);
     const after = (await contactOf(sofie)).json();
-    assert.equal(after.id, 'c0a80001-0000-4000-8000-000000000005');
-    assert.equal(after.customerType, 778380002);
-    assert.equal(after.emailAddress, 'sofie.lie@example.no');
-    // No calling code was sent: the record reads with the Norwegian one.
-    assert.equal(after.mobilePrefix, '+47');
+    assert.deepEqual(
+      [after.id, after.customerType, after.firstName, after.lastName, after.emailAddress, after.mobilePrefix, after.mobilePhoneClean],
+      ['c0a80001-0000-4000-8000-000000000005', 778380002, 'Sofie', 'Lie', 'sofie.lie@example.no', '+47', '95678901'],
+    );
+  });
+
+  test('the claims only start a new record: what the first patch carries wins, and a later patch changes no name back', async () => {
+    const patch = (payload: object) => t.app.inject({ method: 'PATCH', url: `${API}/contacts/consumercustomer`, headers: auth(sofie), payload });
+    assert.equal((await patch({ firstName: 'Sofia', customerType: 778380002 })).statusCode, 204);
+    assert.equal((await patch({ lastName: 'Lie-Berg' })).statusCode, 204);
+    const after = (await contactOf(sofie)).json();
+    assert.deepEqual([after.firstName, after.lastName], ['Sofia', 'Lie-Berg']);
   });
 });
 

@@ -53,7 +53,8 @@ export async function vippsBearer(app: TestApp, config: AppConfig, sub: string):
       state: 'test-state',
       code_challenge: challenge,
       code_challenge_method: 'S256',
-      scope: 'openid',
+      // The scopes the app asks for, so the id token carries the claims the app gets.
+      scope: config.vipps.scopeArray.join(' '),
       sub,
     },
   });

@@ -15,7 +15,7 @@
 // Runs under tsx (see package.json), so the stand-ins and their seed are imported as they are.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
+import { freePort } from './freePort.mjs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,17 +43,6 @@ const DELAY_MS = Math.round(option('delay', 100));
 const TIMEOUT_MS = Math.round(option('timeout', 30_000));
 // Home counts as drawn when its screen and the tab bar's Home tab are both on the page.
 const HOME_SELECTORS = ['[data-testid="home.home.screen"]', '[data-testid="core.tabs.HomeStack"]'];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

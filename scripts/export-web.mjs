@@ -1,12 +1,10 @@
 // Exports the web build. The lottie player's WASM is served from our own origin instead of a CDN.
 // Usage: node scripts/export-web.mjs [outDir]   (APP_CONFIG picks the configuration file)
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { placeLottiePlayer } from './lottiePlayer.mjs';
 
 const outDir = process.argv[2] ?? 'dist-web';
-mkdirSync('public', { recursive: true });
-copyFileSync(path.join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'), path.join('public', 'dotlottie-player.wasm'));
+placeLottiePlayer();
 
 // --clear: Metro's transform cache does not notice a changed configuration file, and a build that
 // kept the previous file's addresses would talk to the wrong services.

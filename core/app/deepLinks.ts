@@ -28,8 +28,6 @@ export const DeepLinkRoutes: NonNullable<LinkingOptions<TabParamList>['config']>
         [ScreenNames.Sports]: ScreenNames.Sports,
         [ScreenNames.HealthWeb]: ScreenNames.HealthWeb,
         [ScreenNames.Feedback]: ScreenNames.Feedback,
-        // The notice feature's stack, opened at its own first screen.
-        [ScreenNames.Nabbo]: ScreenNames.Nabbo,
       },
     },
     [TabNames.CafeteriaStack]: { screens: { [ScreenNames.Cafeteria]: ScreenNames.Cafeteria } },

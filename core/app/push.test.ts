@@ -3,11 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../api/tokenStore';
 import { setPush } from '../testing/pushMocks';
 import { API, useMswServer } from '../testing/msw';
+import { askForNotificationPermission } from '../services/notifications';
 import { registerDeviceAfterSignIn, registerDeviceForNotifications } from './push';
+import { createTapFollower } from './startup';
 
 jest.mock('expo-notifications', () => require('../testing/pushMocks').pushModule());
 jest.mock('expo-device', () => require('../testing/pushMocks').deviceModule());
-jest.mock('./navigation', () => ({ navigate: jest.fn() }));
+jest.mock('./navigation', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
+// Start-up's module reaches the hosted translations, which play no part here.
+jest.mock('../texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
 
 const server = useMswServer();
 const DEVICES = `${API}/deviceregistration/device`;
@@ -61,12 +65,17 @@ describe('registerDeviceForNotifications', () => {
     expect(posted).toEqual([]);
   });
 
-  test('in the browser it is skipped and says so', async () => {
+  test('in the browser push is skipped, and start-up says so in one line', async () => {
     registrationAnswers(200);
     jest.replaceProperty(Platform, 'OS', 'web');
+    setPush({ status: 'undetermined' });
+    // What start-up does about push: the permission read, the registration, the launch tap.
+    await askForNotificationPermission();
     await registerDeviceForNotifications();
+    await createTapFollower().followLaunchTap();
     expect(posted).toEqual([]);
-    expect(console.info).toHaveBeenCalledWith(expect.stringContaining('Push registration skipped'));
+    const lines = [...jest.mocked(console.info).mock.calls, ...jest.mocked(console.warn).mock.calls];
+    expect(lines).toEqual([['Push notifications are off in the browser: it gives no device push token']]);
   });
 
   test('after a sign-in a failure is only logged', async () => {

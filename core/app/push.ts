@@ -10,7 +10,7 @@ import { pushTokenAvailable, requestPermissionsAsync, setDeviceToken } from '../
  */
 export async function registerDeviceForNotifications(): Promise<void> {
   if (!pushTokenAvailable()) {
-    console.info('Push registration skipped: the browser gives no device push token');
+    console.info('Push notifications are off in the browser: it gives no device push token');
     return;
   }
   const pushToken = await requestPermissionsAsync();

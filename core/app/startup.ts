@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import * as Notifications from 'expo-notifications';
 import type { Dispatch } from 'react';
+import { Platform } from 'react-native';
 import { describeRequestFailure } from '../api/request';
 import { getAuthState } from '../api/tokenStore';
 import { ERROR_CODES } from '../services/errorCodes';
@@ -142,6 +143,8 @@ export function createTapFollower() {
     navigate(target.name, target.params);
   };
   const followLaunchTap = async () => {
+    // The browser keeps no launch response: without push there is no tap to follow.
+    if (Platform.OS === 'web') return;
     try {
       follow(await Notifications.getLastNotificationResponseAsync());
     } catch (error) {

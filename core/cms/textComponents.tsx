@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, Theme, widthPercentageToDP as wp } from '../theme';
-import { openUrlWithHttps } from '../utils/links';
+import { openLink } from '../app/appLinks';
 
 export type HeadingProps = { text: ReactNode; style?: StyleProp<TextStyle> };
 
@@ -29,7 +29,7 @@ export function Paragraph({ text }: { text: ReactNode }) {
 export function Hyperlink({ url, text }: { url: string; text: ReactNode }) {
   return (
     <View style={styles.linkRow}>
-      <Text accessibilityRole="link" style={styles.linkText} onPress={() => void openUrlWithHttps(url)}>
+      <Text accessibilityRole="link" style={styles.linkText} onPress={() => openLink(url)}>
         {text}
       </Text>
       <FontAwesomeIcon icon={faArrowUpRightFromSquare} size={12} color={colors.icon} />

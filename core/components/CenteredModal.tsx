@@ -57,20 +57,23 @@ export function CenteredModal({
   );
 }
 
+/** The look every centred card of the app shares: white, rounded, lifted by a shadow. */
+export const modalCardStyle = Object.freeze({
+  borderRadius: 20,
+  backgroundColor: colors.white,
+  shadowColor: colors.black,
+  shadowOffset: Object.freeze({ width: 0, height: 2 }),
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+});
+
+/** A see-through backdrop that centres its card. */
+export const modalBackdropStyle = Object.freeze({ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' } as const);
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  card: {
-    width: Dimensions.get('window').width - 40,
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  backdrop: modalBackdropStyle,
+  card: { ...modalCardStyle, width: Dimensions.get('window').width - 40, alignItems: 'center', padding: 20 },
   header: { fontFamily: 'roboto-regular', fontSize: 18, color: colors.icon, textAlign: 'center', marginBottom: 15 },
   close: {
     width: 120,

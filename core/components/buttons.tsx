@@ -45,16 +45,22 @@ export function AltButton({ text, width, onPress, testID }: AltButtonProps) {
   );
 }
 
-export type AltButtonSmallProps = AltButtonProps & { icon?: IconDefinition };
+export type AltButtonSmallProps = AltButtonProps & {
+  icon?: IconDefinition;
+  /** Dims the pill and ignores presses (a page that is not there yet). */
+  disabled?: boolean;
+};
 
 /** A small outlined pill with an icon before its text, for phone numbers, addresses and chat links. */
-export function AltButtonSmall({ icon, text, onPress, width, testID }: AltButtonSmallProps) {
+export function AltButtonSmall({ icon, text, onPress, width, testID, disabled = false }: AltButtonSmallProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.small, styles.outlined, width !== undefined ? { width } : null]}
+      style={[styles.small, styles.outlined, width !== undefined ? { width } : null, disabled ? styles.dimmed : null]}
     >
       {icon ? <FontAwesomeIcon icon={icon} size={SMALL_ICON} color={colors.mainGreen} style={styles.smallIcon} /> : null}
       <Text style={styles.smallText}>{text}</Text>
@@ -70,6 +76,7 @@ const styles = StyleSheet.create({
   pill: { height: 40, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   main: { backgroundColor: colors.mainGreen },
   disabled: { backgroundColor: colors.lightGrey },
+  dimmed: { opacity: 0.4 },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.mainGreen },
   small: {
     height: SMALL_HEIGHT,

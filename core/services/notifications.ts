@@ -38,8 +38,9 @@ export async function askForNotificationPermission(force = false): Promise<boole
   if (force || status === NotificationPermissions.UNDETERMINED) {
     const again = await Notifications.getPermissionsAsync();
     if (again.status === NotificationPermissions.GRANTED) return true;
-    // A user who has not chosen yet is no error of the app's; it is noted, not reported.
-    console.warn(NO_PERMISSION);
+    // A user who has not chosen yet is no error of the app's; it is noted, not reported. The
+    // browser has no push at all, which start-up says once.
+    if (pushTokenAvailable()) console.warn(NO_PERMISSION);
   }
   return false;
 }

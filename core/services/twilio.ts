@@ -1,4 +1,4 @@
-import type { Method } from 'axios';
+import { isAxiosError, type Method } from 'axios';
 import { apiJSONRequest, authApiJSONRequest } from '../api/request';
 import { isAcceptedStatus } from './responseBody';
 
@@ -22,6 +22,15 @@ export async function twilioRequest(method: Method | string, url: string, data?:
   const client = await authApiJSONRequest();
   const res = await client.request({ method, url, data });
   return isAcceptedStatus(res.status);
+}
+
+/**
+ * Whether a failed code check means the code is void rather than wrong: after too many wrong
+ * codes the backend answers 429, and then 404 (no code pending). Only a new code helps then.
+ */
+export function codeNoLongerValid(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 404 || status === 429;
 }
 
 // The same checks during registration, before there is any sign-in: the backend sends a code

@@ -40,7 +40,8 @@ export const MicroserviceNames = Object.freeze(
 
 export type MicroserviceName = (typeof MicroserviceNames)[MicroserviceKey];
 
-export type Microservice = { id: number; name: MicroserviceName; active: boolean };
+/** A tile record; a `disabled` tile is never offered, whatever its flags say. */
+export type Microservice = { id: number; name: MicroserviceName; active: boolean; disabled?: boolean };
 
 const builtIn: [number, MicroserviceKey, boolean][] = [
   [1, 'StudentResidence', true],

@@ -424,11 +424,32 @@ const EnglishTexts = {
     },
   },
 
+  // Checking a phone number by an SMS code.
+  smsVerification: {
+    codeVoid: 'This code can no longer be used. Ask for a new code.',
+    phoneMissing: 'Enter your mobile number.',
+    phoneMalformed: 'This is not a phone number. Use digits only.',
+  },
+
   // The webshop screen's message when the shop does not open.
   webshop: {
     failed: 'The webshop could not be opened. Check your connection and try again.',
     retry: 'Try again',
     back: 'Back',
+  },
+
+  // The Home tab's own texts: its header controls, notices, the tile chooser and the about page.
+  home: {
+    logo: 'Tovi',
+    infoButton: 'Information menu',
+    editButton: 'Choose services',
+    closeNotice: 'Close',
+    privacySaveFailed: 'We could not save your answer. Please try again.',
+    saveChoice: 'Save the choice',
+    chooserSaveFailed: 'We could not save your choice. Please try again.',
+    notLanded: 'Not available yet',
+    statsTitle: 'Stats for nerdz 🤓',
+    statsClose: 'k thx',
   },
 
   // Names that screen readers read for controls that show no text.

@@ -422,11 +422,32 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // Checking a phone number by an SMS code.
+  smsVerification: {
+    codeVoid: 'Denne koden kan ikke brukes lenger. Be om en ny kode.',
+    phoneMissing: 'Skriv inn mobilnummeret ditt.',
+    phoneMalformed: 'Dette er ikke et telefonnummer. Bruk bare sifre.',
+  },
+
   // The webshop screen's message when the shop does not open.
   webshop: {
     failed: 'Nettbutikken kunne ikke åpnes. Sjekk tilkoblingen og prøv igjen.',
     retry: 'Prøv igjen',
     back: 'Tilbake',
+  },
+
+  // The Home tab's own texts: its header controls, notices, the tile chooser and the about page.
+  home: {
+    logo: 'Tovi',
+    infoButton: 'Informasjonsmeny',
+    editButton: 'Velg tjenester',
+    closeNotice: 'Lukk',
+    privacySaveFailed: 'Vi fikk ikke lagret svaret ditt. Prøv igjen.',
+    saveChoice: 'Lagre valget',
+    chooserSaveFailed: 'Vi fikk ikke lagret valget ditt. Prøv igjen.',
+    notLanded: 'Ikke tilgjengelig ennå',
+    statsTitle: 'Stats for nerdz 🤓',
+    statsClose: 'k thx',
   },
 
   // Names that screen readers read for controls that show no text.

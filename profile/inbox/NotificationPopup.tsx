@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { openLink } from '../../core/app/appLinks';
 import { Button } from '../../core/components/buttons';
 import { CustomDateView } from '../../core/components/pickers/CustomDateView';
 import { PickerSheet, type PickerSheetHandle } from '../../core/components/pickers/PickerSheet';
@@ -8,7 +9,6 @@ import { NotificationStatus, updateLog, type LogEntry, type LogEntryAction } fro
 import { EventTypes, type StoreEvent } from '../../core/state/events';
 import { isEN } from '../../core/texts';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../core/theme';
-import { openUrlWithHttps } from '../../core/utils/links';
 import { truncate } from '../../core/utils/text';
 import { isUnread } from './NotificationScreenItem';
 import { Styles } from './Styles';
@@ -59,7 +59,8 @@ export function NotificationPopup({ notification, setNotification, dispatch }: P
   const press = (action: LogEntryAction, n: number) => {
     sheet.current?.close();
     captureWithUser(actionEvents[n], { headerText: notification?.headerText, buttonText: action.textNO });
-    void openUrlWithHttps(action.action as string);
+    // The app's own links open their screen here; other addresses open outside the app.
+    openLink(action.action as string);
   };
 
   return (

@@ -64,7 +64,7 @@ export function mountCms(app: FastifyInstance, ctx: SandboxContext) {
   const { space, environment, accessToken, host } = ctx.config.contentful;
   const updatedAt = new Date().toISOString();
   const content = ctx.state('cms', () => ({
-    entries: seedCmsEntries(ctx.config.contentfulIds, updatedAt),
+    entries: seedCmsEntries(ctx.config.contentfulIds, updatedAt, ctx.config.msDevelopmentEntryId),
     assets: new Map(seedCmsAssets(host, updatedAt).map((a) => [a.id, a])),
   }));
 

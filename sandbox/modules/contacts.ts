@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { BACKEND_PREFIX, type Caller, type SandboxContext } from '../context';
 import { MULTIPLE_IDENTITIES_TEXT, seedContacts, seedIdentities, type SeedContact, type SeedIdentity } from '../seed/contacts';
 import { people, personById, personByVippsSub } from '../seed/people';
@@ -11,8 +12,8 @@ export function callerContactId(caller: Caller): string | undefined {
   return caller.provider === 'TOVI' ? caller.sub : personByVippsSub(caller.sub)?.id;
 }
 
-/** The caller's contact id, or null after answering 401 (no valid bearer) or 403 (unknown person). */
-export function requireContactId(ctx: SandboxContext, req: FastifyRequest, reply: FastifyReply): string | null {
+/** The caller and their contact id, or null after answering 401 (no valid bearer) or 403 (unknown person). */
+function requireContact(ctx: SandboxContext, req: FastifyRequest, reply: FastifyReply): { caller: Caller; id: string } | null {
   const caller = ctx.requireCaller(req, reply);
   if (!caller) return null;
   const id = callerContactId(caller);
@@ -20,8 +21,42 @@ export function requireContactId(ctx: SandboxContext, req: FastifyRequest, reply
     void reply.code(403).send({ statusCode: 403, message: 'The signed-in identity is not linked to a customer record' });
     return null;
   }
-  return id;
+  return { caller, id };
 }
+
+/** The caller's contact id, or null after answering 401 (no valid bearer) or 403 (unknown person). */
+export function requireContactId(ctx: SandboxContext, req: FastifyRequest, reply: FastifyReply): string | null {
+  return requireContact(ctx, req, reply)?.id ?? null;
+}
+
+const claimText = (claims: Record<string, unknown>, name: string) => {
+  const value = claims[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+};
+
+/**
+ * What a verified national sign-in says of the person: the record made for a first sign-in starts
+ * from it, since the app sends no name, e-mail or phone of its own. Its phone number is the
+ * international number without "+" ("4712345678").
+ */
+export function fieldsFromClaims(claims: Record<string, unknown>): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const firstName = claimText(claims, 'given_name');
+  const lastName = claimText(claims, 'family_name');
+  const email = claimText(claims, 'email');
+  if (firstName) fields.firstName = firstName;
+  if (lastName) fields.lastName = lastName;
+  if (email) fields.emailAddress = email;
+  const phone = claimText(claims, 'phone_number');
+  const parsed = phone ? parsePhoneNumberFromString(phone.startsWith('+') ? phone : `+${phone}`) : undefined;
+  if (parsed) {
+    fields.mobilePrefix = `+${parsed.countryCallingCode}`;
+    fields.mobilePhoneClean = parsed.nationalNumber;
+  }
+  return fields;
+}
+
+const isBlankValue = (x: unknown) => x === null || x === undefined || (typeof x === 'string' && x.trim() === '');
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 const sameEmail = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -69,17 +104,24 @@ export function mountContacts(app: FastifyInstance, ctx: SandboxContext) {
   // national sign-in but without a record gets one by the first patch (the completion of a first
   // sign-in sends the whole record this way).
   app.patch(`${BACKEND_PREFIX}/contacts/consumercustomer`, async (req, reply) => {
-    const id = requireContactId(ctx, req, reply);
-    if (!id) return reply;
+    const signedIn = requireContact(ctx, req, reply);
+    if (!signedIn) return reply;
+    const { caller, id } = signedIn;
     if (!isRecord(req.body)) return reply.code(400).send(coded('CreateUserBadRequest', 'Forventet et JSON-objekt'));
-    const fields = Object.fromEntries(Object.entries(req.body).filter(([k]) => !READ_ONLY.has(k)));
-    const clash = conflict(fields, id);
-    if (clash) return reply.code(409).send(clash);
+    let fields = Object.fromEntries(Object.entries(req.body).filter(([k]) => !READ_ONLY.has(k)));
     let contact = byId(id);
     if (!contact) {
+      // A new record takes the sign-in's own details; an empty field in the patch leaves them be.
       const person = people.find((p) => p.id === id);
+      const fromSignIn = caller.provider === 'VIPPS' ? fieldsFromClaims(caller.claims) : {};
+      fields = { ...fromSignIn, ...Object.fromEntries(Object.entries(fields).filter(([k, v]) => !(k in fromSignIn && isBlankValue(v)))) };
+      const clash = conflict(fields, id);
+      if (clash) return reply.code(409).send(clash);
       contact = { id, emailAddress: person?.email ?? '', createdOn: new Date().toISOString(), portalUser: true };
       data().contacts.push(contact);
+    } else {
+      const clash = conflict(fields, id);
+      if (clash) return reply.code(409).send(clash);
     }
     for (const [key, value] of Object.entries(fields)) {
       if (value === null) delete contact[key];

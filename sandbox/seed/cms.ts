@@ -413,10 +413,38 @@ function entries(ids: AppConfig['contentfulIds']): [string, string, Article][] {
   ];
 }
 
+/** The page on developing a new tile, whose text sits in `contentRich` rather than `bodyRich`. */
+function msDevelopment(id: string): [string, string, Article] {
+  return [
+    id,
+    'developmentPage',
+    {
+      title: both('Utvikle mikrotjenester', 'Develop microservices'),
+      contentRich: both(
+        doc(
+          h1('Har du en idé til en ny tjeneste?'),
+          p('Appen er bygget av små tjenester. Studenter og ansatte kan foreslå og være med på å lage nye.'),
+          h2('Slik går du fram'),
+          ul(['Beskriv hva tjenesten skal løse'], ['Fortell hvem som skal bruke den'], ['Send forslaget til appteamet']),
+          p('Vi svarer på alle forslag, og de beste blir bygget sammen med dem som kom med dem.'),
+        ),
+        doc(
+          h1('Got an idea for a new service?'),
+          p('The app is built from small services. Students and staff can propose new ones and help build them.'),
+          h2('How to go about it'),
+          ul(['Describe what the service should solve'], ['Tell us who will use it'], ['Send the proposal to the app team']),
+          p('We answer every proposal, and the best ones are built together with the people who sent them.'),
+        ),
+      ),
+    },
+  ];
+}
+
 /** Every entry of the space, keyed by id. */
-export function seedCmsEntries(ids: AppConfig['contentfulIds'], updatedAt: string): Map<string, SeedCmsEntry> {
+export function seedCmsEntries(ids: AppConfig['contentfulIds'], updatedAt: string, msDevelopmentEntryId?: string): Map<string, SeedCmsEntry> {
   const result = new Map<string, SeedCmsEntry>();
-  for (const [id, contentType, fields] of entries(ids)) {
+  const extra = msDevelopmentEntryId ? [msDevelopment(msDevelopmentEntryId)] : [];
+  for (const [id, contentType, fields] of [...entries(ids), ...extra]) {
     if (result.has(id)) throw new Error(`CMS seed: entry ${id} given twice`);
     const defined = Object.fromEntries(Object.entries(fields).filter((e): e is [string, Localized] => e[1] !== undefined));
     result.set(id, { id, contentType, updatedAt, fields: defined });

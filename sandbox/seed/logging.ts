@@ -1,9 +1,8 @@
 import { people } from './people';
 
 // The notification log of every seeded person: what the inbox shows. Each person has unread,
-// read and archived entries, some with buttons. A button opens its address outside the app: the
-// app's own links (scheme, "://", a screen's route name) lead back into a screen, web addresses
-// to the browser.
+// read and archived entries, some with buttons. The app's own links (scheme, "://", a screen's
+// route name in the app's link table) open that screen in the app; web addresses the browser.
 
 export const NotificationStatus = { Unread: 0, Read: 1, Archived: 2 } as const;
 
@@ -41,7 +40,7 @@ function templatesFor(role: string, scheme: string): Template[] {
       headerText: 'Ukens middag i kantina',
       notificationText: 'Denne uka serverer vi fiskesuppe på onsdag og taco på fredag. Velkommen innom!',
       customAction1: { textNO: 'Se menyen', textEN: 'See the menu', action: appLink(scheme, 'FoodAndDrinks') },
-      customAction2: { textNO: 'Ukesmeny', textEN: 'Weekly menu', action: appLink(scheme, 'WeeklyMenu') },
+      customAction2: { textNO: 'Arrangementer', textEN: 'Events', action: appLink(scheme, 'CalendarWeb') },
     },
     {
       daysAgo: 3,

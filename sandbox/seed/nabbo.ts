@@ -76,7 +76,7 @@ export function seedMetadata(): Map<string, { doYouHaveAccessToNabbo: boolean; h
     [MARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [JONAS_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [LARS_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
-    // An employee who may open the feature but rents nothing.
+    // An employee who may open the feature but rents nothing: it shows him the page for non-residents.
     [OLA_ID, { doYouHaveAccessToNabbo: true, housingCustomer: false }],
   ]);
 }

@@ -8,8 +8,10 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDismissKeys } from '../../platform/dismissKeys';
 import { Texts } from '../../texts';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
@@ -62,8 +64,37 @@ function Handle(props: BottomSheetHandleProps) {
  */
 export function PickerSheet({ ref, children, onClosed, scrollable = false, height, testID }: Props) {
   const modal = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
   const snapPoints = useMemo(() => (height === undefined ? SNAP_POINTS : [height]), [height]);
-  useImperativeHandle(ref, () => ({ open: () => modal.current?.present(), close: () => modal.current?.dismiss() }), []);
+  // Whether a close is still to come: a sheet that is closing, or closed, is not told again (a
+  // second dismiss while one runs leaves the sheet layer unable to show the next sheet).
+  const shown = useRef(false);
+  const close = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    setOpen(false);
+    modal.current?.dismiss();
+  }, []);
+  const present = useCallback(() => {
+    shown.current = true;
+    setOpen(true);
+    modal.current?.present();
+  }, []);
+  useImperativeHandle(ref, () => ({ open: present, close }), [present, close]);
+
+  // The sheet stands in the root's layer, above every screen: back (the key, Escape) closes it
+  // first, and a screen that goes out of view (a tab change, the browser's back) takes its sheet
+  // along rather than leave it over another screen.
+  useDismissKeys(open, close);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
+
+  const onDismiss = useCallback(() => {
+    shown.current = false;
+    setOpen(false);
+    onClosed?.();
+  }, [onClosed]);
+
   return (
     <BottomSheetModal
       ref={modal}
@@ -78,7 +109,7 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
       accessibilityLabel={null}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
-      onDismiss={onClosed}
+      onDismiss={onDismiss}
     >
       {scrollable ? (
         <BottomSheetScrollView testID={testID} contentContainerStyle={styles.scrolled}>

@@ -79,9 +79,8 @@ test('a change the backend accepts sends the current and new password only and l
 
 test.each<[string, BackendReply]>([
   ['a wrong current password', { status: 400, body: { errorCode: 'InvalidPassword' } }],
-  ['a server error', { status: 500 }],
-  ['no connection', { networkError: true }],
-])('%s shows the one error alert, whose button leads back to the profile', async (_, reply) => {
+  ['a password the server refuses otherwise', { status: 404, body: { code: 'CreateUserNotFound' } }],
+])('%s shows the current-password alert, whose button leads back to the profile', async (_, reply) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   backendRoutes(server, { 'PATCH /identities/passwords': reply });
   await openForm();
@@ -94,6 +93,31 @@ test.each<[string, BackendReply]>([
   expect(screen.queryByTestId('core.spinner.animation')).toBeNull();
   await act(async () => buttons[0]!.onPress!());
   expect(routes()).toEqual(['Profile']);
+});
+
+test.each<[string, BackendReply]>([
+  ['a server error', { status: 500 }],
+  ['a gateway without the backend', { status: 503 }],
+  ['no connection', { networkError: true }],
+])('%s says something went wrong and keeps the form as typed, to be sent again', async (_, reply) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const seen = backendRoutes(server, { 'PATCH /identities/passwords': [reply, { status: 200, body: { changed: true } }] });
+  await openForm();
+  fillValid();
+  fireEvent.press(screen.getByTestId('profile.changePassword.save'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0]!;
+  expect([title, message, buttons.map((b) => b.text)]).toEqual(['Error', Texts.components.generalErrorMessage, ['OK']]);
+  await act(async () => buttons[0]!.onPress?.());
+  expect(routes()).toEqual(['Profile', 'ChangePassword']);
+  expect(screen.getByTestId('profile.changePassword.currentPassword').props.value).toBe('Old-pass1');
+  expect(screen.getByTestId('profile.changePassword.confirmNewPassword').props.value).toBe('Nytt-pass2');
+  // The request log line names the failure, not the passwords in its body.
+  expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('Old-pass1');
+
+  fireEvent.press(screen.getByTestId('profile.changePassword.save'));
+  await screen.findByTestId('profile.changePasswordSuccess.screen');
+  expect(seen).toHaveLength(2);
 });
 
 test('cancel goes back without sending anything', async () => {

@@ -12,7 +12,10 @@ import { CallingCodePicker } from '../../../core/components/pickers/CallingCodeP
 import { StateContext } from '../../../core/state/StateContext';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
+import { describeRequestFailure } from '../../../core/api/request';
+import { Texts } from '../../../core/texts';
 import { generateGuid } from '../../../core/utils/guid';
+import { digitsOnly, phoneNumberProblem, type PhoneNumberProblem } from '../../../core/utils/phone';
 import { sendVerificationCode } from './sendCode';
 
 export const ERROR_RED = '#E43D30';
@@ -31,6 +34,7 @@ export function StudentStatus({ navigation }: Props) {
   const [prefix, setPrefix] = useState<string>(() => user?.mobilePrefix || DEFAULT_PREFIX);
   const [phone, setPhone] = useState<string>(() => user?.mobilePhoneClean ?? '');
   const [failed, setFailed] = useState(false);
+  const [problem, setProblem] = useState<PhoneNumberProblem | null>(null);
 
   useEffect(() => {
     captureWithUser(AnalyticsEvents.screenOpened.StudentStatus);
@@ -38,7 +42,14 @@ export function StudentStatus({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = () =>
+  const send = () => {
+    // No number, or none the backend could text: said here, and nothing goes out.
+    const found = phoneNumberProblem(phone, prefix);
+    setProblem(found);
+    if (found) {
+      setFailed(false);
+      return;
+    }
     run(generateGuid(), async () => {
       try {
         if (await sendVerificationCode(phone, prefix)) {
@@ -48,10 +59,12 @@ export function StudentStatus({ navigation }: Props) {
           setFailed(true);
         }
       } catch (error) {
-        console.log('Error in twilioRequest: ', error);
+        // The request's summary only: the failure itself carries the request's bearer.
+        console.log('Error in twilioRequest: ', describeRequestFailure(error));
         setFailed(true);
       }
     });
+  };
 
   return (
     <View style={styles.screen} testID="profile.studentStatus.screen">
@@ -67,10 +80,18 @@ export function StudentStatus({ navigation }: Props) {
           maxLength={30}
           placeholder={user?.mobilePhoneClean ?? undefined}
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={(text) => {
+            setPhone(digitsOnly(text));
+            setProblem(null);
+          }}
           width={wp(65)}
         />
       </View>
+      {problem ? (
+        <Text testID="profile.studentStatus.numberProblem" accessibilityRole="alert" style={styles.error}>
+          {Texts.smsVerification[problem]}
+        </Text>
+      ) : null}
       {failed ? (
         <Text testID="profile.studentStatus.error" style={styles.error}>
           {t('profile:CantFindPhoneNumber')}

@@ -8,13 +8,16 @@ import { useSpinner } from '../../../core/app/spinner';
 import { H1 } from '../../../core/cms/textComponents';
 import { InputField } from '../../../core/cms/InputField';
 import { Button } from '../../../core/components/buttons';
+import { describeRequestFailure } from '../../../core/api/request';
 import { updateContact } from '../../../core/services/contacts';
+import { codeNoLongerValid } from '../../../core/services/twilio';
 import { EventTypes } from '../../../core/state/events';
 import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils/guid';
+import { digitsOnly } from '../../../core/utils/phone';
 import { checkVerificationCode, sendVerificationCode } from './sendCode';
 import { ERROR_RED } from './StudentStatus';
 
@@ -47,6 +50,8 @@ export function StudentStatusCode({ navigation, route }: Props) {
   const left = useCountdown(COUNTDOWN_SECONDS);
   const [code, setCode] = useState('');
   const [failed, setFailed] = useState(false);
+  // The code was checked too often or has lapsed: only a new one can pass.
+  const [codeVoid, setCodeVoid] = useState(false);
 
   useLayoutEffect(() => {
     // Back leaves every code screen of this check at once, also those a resend stacked up.
@@ -67,19 +72,22 @@ export function StudentStatusCode({ navigation, route }: Props) {
           setFailed(true);
         }
       } catch (error) {
-        console.log('Error in verify twilio: ', error);
+        console.log('Error in verify twilio: ', describeRequestFailure(error));
         setFailed(true);
       }
     });
 
   const verify = () =>
     run(generateGuid(), async () => {
+      let checked = false;
       try {
         if (!(await checkVerificationCode(phoneNumber, callingCode, code))) {
           setFailed(true);
           return;
         }
+        checked = true;
         setFailed(false);
+        setCodeVoid(false);
         const user = state.user;
         await updateContact({
           mobileVerified: new Date().toISOString(),
@@ -93,7 +101,13 @@ export function StudentStatusCode({ navigation, route }: Props) {
         if (studentStatusFlow) navigation.navigate(ScreenNames.StudentStatusSuccess);
         else navigation.popTo(ScreenNames.Profile);
       } catch (error) {
-        console.log('Error in verifyCheck to twillio: ', error);
+        console.log('Error in verifyCheck to twillio: ', describeRequestFailure(error));
+        if (!checked && codeNoLongerValid(error)) {
+          setCodeVoid(true);
+          setFailed(false);
+          setCode('');
+          return;
+        }
         setFailed(true);
       }
     });
@@ -104,14 +118,26 @@ export function StudentStatusCode({ navigation, route }: Props) {
       <Text testID="profile.studentStatusCode.countdown" style={styles.countdown}>
         {`${left} ${Texts.screen.profile.codeCountdown}`}
       </Text>
-      {left === 0 ? (
+      {left === 0 || codeVoid ? (
         <Pressable accessibilityRole="link" testID="profile.studentStatusCode.resend" onPress={resend}>
           <Text style={styles.resend}>{t('profile:ResendCode')}</Text>
         </Pressable>
       ) : null}
       <View style={styles.field}>
-        <InputField testID="profile.studentStatusCode.code" title={t('profile:StudentStatusVerificationCode')} text="123456" value={code} onChange={setCode} />
+        <InputField
+          testID="profile.studentStatusCode.code"
+          title={t('profile:StudentStatusVerificationCode')}
+          text="123456"
+          value={code}
+          onChange={(text) => setCode(digitsOnly(text))}
+          keyboardType="number-pad"
+        />
       </View>
+      {codeVoid ? (
+        <Text testID="profile.studentStatusCode.codeVoid" accessibilityRole="alert" style={styles.error}>
+          {Texts.smsVerification.codeVoid}
+        </Text>
+      ) : null}
       {failed ? (
         <Text testID="profile.studentStatusCode.error" style={styles.error}>
           {t('profile:CantFindPhoneNumber')}

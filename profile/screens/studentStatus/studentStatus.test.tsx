@@ -11,6 +11,7 @@ import { COUNTDOWN_SECONDS, StudentStatusCode, type StudentStatusCodeParams } fr
 import { StudentStatusSuccess } from './StudentStatusSuccess';
 import { StudentStatusInfo } from './StudentStatusInfo';
 import { withSheets } from '../../../core/components/pickers/sheetTesting';
+import { Texts } from '../../../core/texts';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));
@@ -61,6 +62,45 @@ describe('StudentStatus', () => {
     await screen.findByTestId('profile.studentStatus.error');
     expect(screen.queryByText('at StudentStatusCode')).toBeNull();
   });
+
+  test.each<[string, string, string]>([
+    ['no number', '', Texts.smsVerification.phoneMissing],
+    ['letters only, which the field drops', 'abcdefgh', Texts.smsVerification.phoneMissing],
+    ['too few digits for +47', '41 2a3', Texts.smsVerification.phoneMalformed],
+  ])('%s is stopped before sending, with a message that says so', async (_, typed, message) => {
+    const seen = backendRoutes(server, { 'POST /Twilio/Verify': { status: 200 } });
+    await open('StudentStatus', StudentStatus);
+    fireEvent.changeText(screen.getByTestId('profile.studentStatus.phone'), typed);
+    expect(screen.getByTestId('profile.studentStatus.phone').props.value).toMatch(/^\d*$/);
+    fireEvent.press(screen.getByTestId('profile.studentStatus.send'));
+    await act(async () => {});
+    expect(screen.getByTestId('profile.studentStatus.numberProblem')).toHaveTextContent(message);
+    expect(screen.queryByTestId('profile.studentStatus.error')).toBeNull();
+    expect(seen).toEqual([]);
+  });
+});
+
+/** What the screens wrote to the console, as one text. */
+function consoleText() {
+  return jest
+    .mocked(console.log)
+    .mock.calls.flat()
+    .map((x) => (typeof x === 'string' ? x : JSON.stringify(x)))
+    .join('\n');
+}
+
+test.each<[string, () => Promise<unknown>, string]>([
+  ['a failed send', () => open('StudentStatus', StudentStatus), 'profile.studentStatus.send'],
+  ['a failed check', () => openCode(true), 'profile.studentStatusCode.verify'],
+])('%s is logged by its request summary, without the bearer', async (_, openScreen, button) => {
+  backendRoutes(server, { 'POST /Twilio/Verify': { status: 500 }, 'POST /Twilio/VerifyCheck': { status: 500 } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await openScreen();
+  if (button.includes('verify')) fireEvent.changeText(screen.getByTestId('profile.studentStatusCode.code'), '123456');
+  fireEvent.press(screen.getByTestId(button));
+  await waitFor(() => expect(console.log).toHaveBeenCalled());
+  expect(consoleText()).toMatch(/POST \/Twilio\/Verify(Check)?: status 500/);
+  expect(consoleText()).not.toMatch(/Bearer|authorization/i);
 });
 
 
@@ -101,6 +141,25 @@ describe('StudentStatusCode', () => {
     await screen.findByTestId('profile.studentStatusCode.error');
     expect(view.store.state.user).toEqual(student);
     expect(screen.queryByText('at StudentStatusSuccess')).toBeNull();
+  });
+
+  test.each([
+    ['too many wrong codes (429)', 429],
+    ['no code pending any more (404)', 404],
+  ])('%s: the code is void, said so and cleared, and a new one can be asked for at once', async (_, status) => {
+    const seen = backendRoutes(server, { 'POST /Twilio/VerifyCheck': { status, body: { message: 'ask for a new one' } }, 'POST /Twilio/Verify': { status: 204 } });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openCode(true);
+    expect(screen.queryByTestId('profile.studentStatusCode.resend')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('profile.studentStatusCode.code'), '12 34-56');
+    expect(screen.getByTestId('profile.studentStatusCode.code').props.value).toBe('123456');
+    fireEvent.press(screen.getByTestId('profile.studentStatusCode.verify'));
+
+    expect(await screen.findByTestId('profile.studentStatusCode.codeVoid')).toHaveTextContent(Texts.smsVerification.codeVoid);
+    expect(screen.queryByTestId('profile.studentStatusCode.error')).toBeNull();
+    expect(screen.getByTestId('profile.studentStatusCode.code').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('profile.studentStatusCode.resend'));
+    await waitFor(() => expect(seen.map((r) => r.path)).toEqual(['/Twilio/VerifyCheck', '/Twilio/Verify']));
   });
 
   test('counts down from 600 to 0, stops there, and only then offers a resend; Verify stays usable', async () => {

@@ -77,8 +77,8 @@ describe('e-mail status check', () => {
 
   test.each([
     ['a taken address (409)', { status: 409, body: { code: 'UserExistsError' } }, ['signin.login.duplicateEmail']],
-    ['a backend error (500)', { status: 500 }, ['signin.login.technicalErrorAbove', 'signin.login.technicalError']],
-    ['no answer', { networkError: true }, ['signin.login.technicalErrorAbove', 'signin.login.technicalError']],
+    ['a backend error (500)', { status: 500 }, ['signin.login.technicalError']],
+    ['no answer', { networkError: true }, ['signin.login.technicalError']],
     ['another success status (201)', { status: 201 }, []],
   ])('%s keeps the view with its texts, and an edit removes them', async (_case, reply, shown) => {
     statusAnswers(reply);
@@ -86,6 +86,8 @@ describe('e-mail status check', () => {
     await submit();
     const all = ['signin.login.duplicateEmail', 'signin.login.technicalErrorAbove', 'signin.login.technicalError'];
     for (const id of all) expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
+    // A failure is told once, not above and below the field.
+    expect(screen.queryAllByText(Texts.screen.login.technicalError)).toHaveLength(shown.includes('signin.login.technicalError') ? 1 : 0);
     expect(screen.getByTestId('signin.login.emailView')).toBeTruthy();
     expect(loginUsingExternalBrowser).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('signin.login.emailInput'), `${ADDRESS}x`);

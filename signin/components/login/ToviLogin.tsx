@@ -101,11 +101,6 @@ export function ToviLogin({ route, navigation, setLoading, setRedirecting, setPr
 
   return (
     <View testID="signin.login.emailView" style={styles.view}>
-      {status.networkError ? (
-        <Text testID="signin.login.technicalErrorAbove" style={styles.technicalAbove}>
-          {Texts.screen.login.technicalError}
-        </Text>
-      ) : null}
       <View style={[styles.field, redBorder ? styles.fieldError : styles.fieldNormal]}>
         <TextInput
           testID="signin.login.emailInput"
@@ -127,8 +122,9 @@ export function ToviLogin({ route, navigation, setLoading, setRedirecting, setPr
         />
       </View>
       <View style={styles.messages}>
+        {/* Once, with the field's other messages: shown above the field as well it read as two failures. */}
         {status.networkError ? (
-          <Text testID="signin.login.technicalError" style={styles.message}>
+          <Text testID="signin.login.technicalError" accessibilityRole="alert" style={styles.message}>
             {Texts.screen.login.technicalError}
           </Text>
         ) : null}
@@ -169,7 +165,6 @@ const FIELD_WIDTH = 309;
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center' },
-  technicalAbove: { fontFamily: 'roboto-medium', fontSize: 14, color: 'tomato', marginBottom: 20, width: FIELD_WIDTH, textAlign: 'center' },
   field: { backgroundColor: 'white', height: 40, width: FIELD_WIDTH, borderWidth: 1, justifyContent: 'center' },
   fieldNormal: { borderRadius: 20, borderColor: 'black', marginTop: 50 },
   fieldError: { borderRadius: 10, borderColor: 'crimson', marginTop: 0 },

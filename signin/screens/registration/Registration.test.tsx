@@ -167,17 +167,23 @@ describe('the Continue gate', () => {
     expect(continueLive()).toBe(true);
   });
 
-  test('a 7-character number cannot be validated; 17 characters can, but keep Continue inert; a verified number is fixed', async () => {
+  test('the number takes digits only; a short one cannot be validated, one that is no number says so; a verified number is fixed', async () => {
     render();
-    type('phone', '4123456');
+    type('phone', '41a2b3c4d56');
+    expect(byId('phone').props.value).toBe('4123456');
     expect(byId('validate')).toBeDisabled();
     expect(byId('phoneWarning')).toHaveTextContent(texts.validationErrors.phoneNumberNotVerified);
 
-    await fillIn('4'.repeat(17));
+    // Too long for its calling code: stopped before any code is sent, with the reason.
+    type('phone', '4'.repeat(17));
+    expect(byId('validate')).toBeDisabled();
+    expect(byId('phoneProblem')).toHaveTextContent(Texts.smsVerification.phoneMalformed);
+
+    await fillIn();
     await consent(true);
+    expect(queryId('phoneProblem')).toBeNull();
     expect(byId('validate')).toHaveTextContent(texts.validated);
     expect(queryId('phoneWarning')).toBeNull();
-    expect(continueLive()).toBe(false);
     // Once verified, neither the number nor its calling code can change.
     expect(byId('phone').props.editable).toBe(false);
     expect(byId('callingCode')).toBeDisabled();

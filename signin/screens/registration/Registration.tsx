@@ -34,6 +34,7 @@ import { i18n } from '../../../core/texts/i18n';
 import { colors, heightPercentageToDP as hp, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { campusArr } from '../../../core/utils/campus';
 import { pad } from '../../../core/utils/format';
+import { digitsOnly, phoneNumberProblem } from '../../../core/utils/phone';
 import { cacheLocalStoreAsync } from '../../../core/utils/localStore';
 import type { RegistrationStackParamList } from '../../routes';
 import { DisabledButton } from './DisabledButton';
@@ -191,7 +192,9 @@ export function Registration({ route, navigation }: Props) {
     }
   }
 
-  const validateDisabled = phoneNumberVerified || record.mobilePhoneClean.length < MIN_PHONE_LENGTH;
+  // A number that cannot be one for its calling code is stopped here, with a word why.
+  const phoneProblem = record.mobilePhoneClean === '' ? null : phoneNumberProblem(record.mobilePhoneClean, record.mobilePrefix);
+  const validateDisabled = phoneNumberVerified || record.mobilePhoneClean.length < MIN_PHONE_LENGTH || phoneProblem !== null;
   const continueText = t('registration:Continue');
 
   return (
@@ -254,7 +257,7 @@ export function Registration({ route, navigation }: Props) {
               testID="signin.registration.phone"
               accessibilityLabel={texts.phoneNumber}
               value={record.mobilePhoneClean}
-              onChangeText={(mobilePhoneClean) => update({ mobilePhoneClean })}
+              onChangeText={(typed) => update({ mobilePhoneClean: digitsOnly(typed) })}
               keyboardType="numeric"
               maxLength={30}
               width={PHONE_WIDTH}
@@ -279,6 +282,11 @@ export function Registration({ route, navigation }: Props) {
               />
             </Pressable>
           </View>
+          {phoneProblem ? (
+            <Text testID="signin.registration.phoneProblem" accessibilityRole="alert" style={styles.formWarning}>
+              {Texts.smsVerification[phoneProblem]}
+            </Text>
+          ) : null}
         </View>
 
         <View style={styles.field}>

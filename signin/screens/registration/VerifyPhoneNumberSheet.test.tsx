@@ -183,6 +183,22 @@ describe('checking the code', () => {
     expect(queryId('sheet')).toBeNull();
   });
 
+  test.each([
+    ['too many wrong codes (429)', 429],
+    ['no code pending any more (404)', 404],
+  ])('%s: the code is void, said so and cleared; the code field takes digits only', async (_case, status) => {
+    render({ [VERIFY]: { status: 204 }, [CHECK]: { status, body: { message: 'ask for a new one' } } });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openSheet();
+    await sendCode();
+    fireEvent.changeText(byId('code'), '04a29 17');
+    expect(byId('code').props.value).toBe('042917');
+    await press('verify');
+    expect(byId('verifyError')).toHaveTextContent(Texts.smsVerification.codeVoid);
+    expect(byId('code').props.value).toBe('');
+    expect(byId('resend')).not.toBeDisabled();
+  });
+
   test('closing the sheet after a wrong code and opening it again starts afresh at the switch', async () => {
     render({ [VERIFY]: { status: 204 }, [CHECK]: { networkError: true } });
     await openSheet();

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { MainTextInput } from '../../../core/components/MainTextInput';
 import { PickerSheet } from '../../../core/components/pickers';
 import { isNO, Texts } from '../../../core/texts';
+import { digitsOnly } from '../../../core/utils/phone';
 import { colors, heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../../core/theme';
 import { RecaptchaThatWorks, type RecaptchaHandle } from './RecaptchaThatWorks';
 import type { RegistrationRecord } from './rules';
@@ -159,7 +160,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
                   testID="signin.verifyPhone.code"
                   accessibilityLabel={texts.verificationCode}
                   value={code}
-                  onChangeText={setCode}
+                  onChangeText={(text) => setCode(digitsOnly(text))}
                   autoCompleteType="one-time-code"
                   textContentType="oneTimeCode"
                   keyboardType="numeric"
@@ -179,7 +180,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
                 disabled={verifying}
                 color={colors.mainGreen}
                 onPress={() =>
-                  void onVerify(setVerifying, record, setRecord, locale, code, setPhoneNumberVerified, sheetRef, setVerifyError)
+                  void onVerify(setVerifying, record, setRecord, locale, code, setPhoneNumberVerified, sheetRef, setVerifyError, setCode)
                 }
               />
             </View>

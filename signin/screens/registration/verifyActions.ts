@@ -1,6 +1,6 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { describeRequestFailure } from '../../../core/api/request';
-import { twilioRecaptchaVerify, twilioVerifyCheck } from '../../../core/services/twilio';
+import { codeNoLongerValid, twilioRecaptchaVerify, twilioVerifyCheck } from '../../../core/services/twilio';
 import { Texts } from '../../../core/texts';
 import type { RecaptchaHandle } from './RecaptchaThatWorks';
 import type { RegistrationRecord } from './rules';
@@ -55,7 +55,11 @@ export async function onSendVerificationCode(
   }
 }
 
-/** Has the backend check the typed code; a passed check stamps the record and closes the sheet. */
+/**
+ * Has the backend check the typed code; a passed check stamps the record and closes the sheet. A
+ * code the backend no longer takes (too many tries, or lapsed) is said to be void and cleared,
+ * since typing it again, or even the right one, cannot pass: a new code is needed.
+ */
 export async function onVerify(
   setVerifying: Set<boolean>,
   record: RegistrationRecord,
@@ -65,6 +69,7 @@ export async function onVerify(
   setPhoneNumberVerified: Set<boolean>,
   sheetRef: RefObject<SheetHandle | null>,
   setVerifyError: Set<string | null>,
+  setCode: Set<string> = () => undefined,
 ): Promise<void> {
   setVerifying(true);
   const invalid = Texts.screen.registration.codeNotValid;
@@ -84,7 +89,12 @@ export async function onVerify(
       setVerifyError(invalid);
     }
   } catch (error) {
-    setVerifyError(invalid);
+    if (codeNoLongerValid(error)) {
+      setVerifyError(Texts.smsVerification.codeVoid);
+      setCode('');
+    } else {
+      setVerifyError(invalid);
+    }
     console.warn('Error in /Twilio/Captcha/VerifyCheck: ' + describeRequestFailure(error));
   } finally {
     setVerifying(false);

@@ -6,7 +6,7 @@ import { AnalyticsEvents, PosthogContext } from '../../../core/app/analytics';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { cacheAuthAsync, removeTokens } from '../../../core/api/tokenStore';
 import { config } from '../../../core/config';
-import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
+import { backendRoutes, useMswServer, type BackendReply, type SeenRequest } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
 import { EnglishTexts } from '../../../core/texts';
 import { defaultUser } from '../../../core/state/reducer';
@@ -14,10 +14,15 @@ import type { WizardNavigation } from '../../components/wizard/buttons';
 import { navButtonColor } from '../../components/wizard/states';
 import { PrivacyPolicyLoginWithVipps } from './PrivacyPolicyLoginWithVipps';
 
+// Reading the record back reaches modules that load the hosted translations; none is shown here.
+jest.mock('../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
+
 const server = useMswServer();
 const ACCEPTED = 587030002;
 const DECLINED = 587030001;
 const PATCH = 'PATCH /contacts/consumercustomer';
+const GET = 'GET /contacts/consumercustomer';
+const writes = (seen: SeenRequest[]) => seen.filter((r) => r.method === 'PATCH');
 const SPINNER = 'core.spinner.overlay';
 
 // The record step 1 leaves for a first Vipps sign-in without a customer record: the store's empty
@@ -32,6 +37,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await cacheAuthAsync({ access_token: 'wizard-access', id_token: 'id', not_before: Date.now() / 1000, expires_in: 3600, id_token_expires_in: 3600 });
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Reading the saved record back needs more routes than most cases serve; its failure is only logged.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -87,8 +94,9 @@ describe('PrivacyPolicyLoginWithVipps', () => {
     expect(store.state.login).toBe(false);
   });
 
-  test('finishing stores the flags, writes the record and only then signs the user in with Vipps', async () => {
+  test('finishing stores the flags, writes the record, reads back what the backend made of it and only then signs the user in', async () => {
     const { store } = renderStep();
+    const saved = { ...fromStepOne, id: 'c-5', firstName: 'Sofie', lastName: 'Lie', emailAddress: 'sofie@example.no', contsentGiven: ACCEPTED };
     const atWrite: { flags?: unknown; login?: boolean; overlay?: boolean } = {};
     const seen = backendRoutes(server, {
       [PATCH]: {
@@ -99,6 +107,10 @@ describe('PrivacyPolicyLoginWithVipps', () => {
           atWrite.overlay = screen.queryByTestId(SPINNER) !== null;
         },
       },
+      [GET]: { status: 200, body: saved },
+      'GET /configurations': { status: 200, body: { jSonObject: [] } },
+      'GET /retail/customer': { status: 204 },
+      'GET /retail/webshop': { status: 200, body: [] },
     });
     fireEvent(await screen.findByTestId('signin.privacyPolicyLoginWithVipps.consent'), 'valueChange', true);
     fireEvent.press(next());
@@ -106,12 +118,13 @@ describe('PrivacyPolicyLoginWithVipps', () => {
     await waitFor(() => expect(store.state.login).toBe(true));
     expect(store.state).toMatchObject({ loginProvider: 'VIPPS', vippsOnboardingComplete: true, privacyPolicyComplete: true });
     expect(atWrite).toEqual({ flags: { vippsOnboardingComplete: true, privacyPolicyComplete: true }, login: false, overlay: true });
-    expect(seen).toHaveLength(1);
-    // Empty fields are not sent, and the store's record keeps them.
+    expect(writes(seen)).toHaveLength(1);
+    // Empty fields are not sent; the store then holds the record as the backend made it.
     expect(seen[0]?.body).toEqual(expect.objectContaining({ customerType: 778380001, categorization: 778380010, campus: 778380006, studentNumber: '245871', contsentGiven: ACCEPTED }));
     expect(seen[0]?.body).not.toHaveProperty('id');
     expect(seen[0]?.body).not.toHaveProperty('firstName');
-    expect(store.state.user.firstName).toBe('');
+    expect(seen.map((r) => `${r.method} ${r.path}`).slice(0, 2)).toEqual([PATCH, GET]);
+    expect(store.state.user).toMatchObject({ id: 'c-5', firstName: 'Sofie', lastName: 'Lie', customerType: 778380001 });
     expect(capture).toHaveBeenCalledWith(AnalyticsEvents.buttonPressed.registration.completedAdditionalInformationFlow, undefined);
     await waitFor(() => expect(screen.queryByTestId(SPINNER)).toBeNull());
   });
@@ -134,7 +147,7 @@ describe('PrivacyPolicyLoginWithVipps', () => {
 
     fireEvent.press(next());
     await waitFor(() => expect(store.state.login).toBe(true));
-    expect(seen).toHaveLength(2);
+    expect(writes(seen)).toHaveLength(2);
     expect(capture).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('signin.privacyPolicyLoginWithVipps.error')).toBeNull();
   });
@@ -158,11 +171,11 @@ describe('PrivacyPolicyLoginWithVipps', () => {
     const { store } = renderStep();
     fireEvent(await screen.findByTestId('signin.privacyPolicyLoginWithVipps.consent'), 'valueChange', true);
     fireEvent.press(next());
-    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(writes(seen)).toHaveLength(1));
     fireEvent.press(next());
     answer();
     await waitFor(() => expect(store.state.login).toBe(true));
-    expect(seen).toHaveLength(1);
+    expect(writes(seen)).toHaveLength(1);
   });
 
   test('the policy opens and closes without touching the switch or the store', async () => {

@@ -12,6 +12,8 @@ import { PRIVACY_POLICY_ACCEPTED, PRIVACY_POLICY_DECLINED } from '../../../core/
 import { PrivacyPolicy } from '../../../core/components/PrivacyPolicy';
 import { updateContact } from '../../../core/services/contacts';
 import { isCodedError } from '../../../core/services/errorCodes';
+import { getUserInfo } from '../../../core/services/userInfo';
+import type { StoreEvent } from '../../../core/state/events';
 import { EventTypes } from '../../../core/state/events';
 import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
@@ -41,6 +43,19 @@ function failureCode(error: unknown): unknown {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? describeRequestFailure(error) : error);
+
+/**
+ * Loads the record the backend now holds: a first sign-in's record is made by the write, with the
+ * name, e-mail and phone that the backend takes from the sign-in itself, so the profile shows
+ * them at once. The record is saved whatever this load does; a failed load keeps the local copy.
+ */
+async function reloadSavedRecord(dispatch: (event: StoreEvent) => void): Promise<void> {
+  try {
+    await getUserInfo(dispatch);
+  } catch (error) {
+    console.warn('The saved record could not be read back:', describe(error));
+  }
+}
 
 /** Step 2 of 2 of completing a first Vipps sign-in: consent to the privacy rules, then finish. */
 export function PrivacyPolicyLoginWithVipps({ navigation }: { navigation: WizardNavigation }) {
@@ -75,6 +90,7 @@ export function PrivacyPolicyLoginWithVipps({ navigation }: { navigation: Wizard
       await cacheLocalStoreAsync({ vippsOnboardingComplete: true, privacyPolicyComplete: true });
       // A copy: the write drops empty fields from the record it is given.
       await updateContact(JSON.parse(JSON.stringify(state.user)));
+      await reloadSavedRecord(dispatch);
       dispatch({ type: EventTypes.SetVippsOnboardingComplete, vippsOnboardingComplete: true });
       dispatch({ type: EventTypes.SetPrivacyPolicyUpdate, privacyPolicyComplete: true });
       // From here the app container shows the tab bar.

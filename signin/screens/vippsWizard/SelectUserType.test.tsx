@@ -23,9 +23,9 @@ function Step() {
 const StepTwo = () => <Text testID="stepTwo">step 2</Text>;
 
 /** Step 1 as the logged-out stack shows it, with step 2 registered beside it. */
-function renderStep(user: object = {}) {
+function renderStep(user: object = {}, signedIn = false) {
   return renderWithProviders(<Step />, {
-    state: { user: { ...defaultUser(), ...user } as never },
+    state: { user: { ...defaultUser(), ...user } as never, ...(signedIn ? { login: true, loginProvider: 'VIPPS' } : {}) },
     navigation: { routeName: ScreenNames.CompleteVippsLogin, screens: { [ScreenNames.PrivacyPolicyLoginWithVipps]: StepTwo } },
   });
 }
@@ -55,6 +55,16 @@ describe('SelectUserType', () => {
     fireEvent.press(next());
     await act(async () => {});
     expect(screen.queryByTestId('stepTwo')).toBeNull();
+  });
+
+  test('the wizard runs signed out: a sign-in left standing is taken back, so a first choice opens no tab bar', () => {
+    // As after a stored Vipps sign-in whose record has no customer type yet.
+    const { store } = renderStep({ campus: STRANDLIA }, true);
+    expect(store.state).toMatchObject({ login: false, loginProvider: 'VIPPS' });
+    press('student');
+    press('studentRimo');
+    expect(store.state.user.customerType).toBe(STUDENT);
+    expect(store.state.login).toBe(false);
   });
 
   test('"Something else" opens step 2 at once as an external customer who is no student', async () => {

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const tileNames = (page: Page) =>
+  page.locator('[data-testid^="home.home.tile."]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')!.replace('home.home.tile.', '')));
+
+/** How many tiles share the first row's top edge. */
+const firstRowLength = (page: Page) =>
+  page.locator('[data-testid^="home.home.tile."]').evaluateAll((tiles) => {
+    const tops = tiles.map((t) => Math.round(t.getBoundingClientRect().top));
+    return tops.filter((top) => top === tops[0]).length;
+  });
+
+const STUDENT_TILES = ['StudentResidence', 'FoodAndDrinkTitle', 'ServiceOffice', 'StudentGoder', 'Feedback', 'Sports', 'CanvasTitle', 'MyRimo', 'ToviHealth', 'Bookstore', 'Campus', 'Vernly', 'Associations', 'Nabbo'];
+
+test('a student lands on Home: her tiles in id order without the two she hid, the notice tile last, three columns', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.tile.Nabbo')).toBeVisible();
+  expect(await tileNames(page)).toEqual(STUDENT_TILES);
+  expect(await firstRowLength(page)).toBe(3);
+  await page.screenshot({ path: 'e2e/out/home-student.png' });
+  await expectAccessible(page, 'Home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 800, height: 900 } });
+  test('the grid has four columns', async ({ page, appUrl, sandbox }) => {
+    expect(sandbox.url).toBeTruthy();
+    await startSignedIn(page, appUrl, 'student');
+    await expect(page.getByTestId('home.home.tile.Nabbo')).toBeVisible();
+    expect(await firstRowLength(page)).toBe(4);
+  });
+});
+
+test('a student opens each of the info menu\'s five pages and comes back to Home', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
+  const pages: [string, string][] = [
+    ['contactInfo', '[data-testid="home.contactInfo.screen"]'],
+    ['msInfo', '[data-testid="home.mSInfo.screen"]'],
+    ['help', '[data-testid="home.help.screen"]'],
+    // The policy is the organisation's own page in a frame.
+    ['privacyPolicy', 'iframe'],
+    ['about', '[data-testid="home.about.screen"]'],
+  ];
+  for (const [row, shown] of pages) {
+    await page.getByTestId('home.header.info').click();
+    await page.getByTestId(`home.infoMenu.${row}`).click();
+    await expect(page.locator(shown).last()).toBeVisible();
+    // The menu closes before it navigates; its sheet leaves the page once it is down.
+    await expect(page.getByTestId('home.infoMenu.sheet')).toHaveCount(0);
+    await expectAccessible(page, row);
+    await page.screenshot({ path: `e2e/out/home-info-${row}.png` });
+    await page.goBack();
+    await expect(page.getByTestId('home.home.grid')).toBeVisible();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a student unchecks Sports and saves: Home lacks it, also after a reload', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
+  await page.getByTestId('home.header.edit').click();
+  const sports = page.getByTestId('home.changeMicroservices.item.Sports');
+  await expect(sports).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'ChangeMicroservices');
+  await page.screenshot({ path: 'e2e/out/home-chooser.png' });
+  await sports.click();
+  await expect(sports).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('home.changeMicroservices.save').click();
+  await expect(page.getByTestId('home.home.tile.Campus')).toBeVisible();
+  await expect(page.getByTestId('home.home.tile.Sports')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home.home.tile.Campus')).toBeVisible();
+  await expect(page.getByTestId('home.home.tile.Sports')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused save keeps the toggles with a message; once the backend takes it, the same tap saves', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
+  await page.getByTestId('home.header.edit').click();
+  await sandbox.fault({ method: 'PATCH', path: '/dynamics/v1/api/configurations', status: 500, times: 1 });
+  await page.getByTestId('home.changeMicroservices.item.Sports').click();
+  await page.getByTestId('home.changeMicroservices.save').click();
+  await expect(page.getByTestId('home.changeMicroservices.error')).toBeVisible();
+  await expect(page.getByTestId('home.changeMicroservices.item.Sports')).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'ChangeMicroservices with a refused save');
+  await page.getByTestId('home.changeMicroservices.save').click();
+  await expect(page.getByTestId('home.home.tile.Campus')).toBeVisible();
+  await expect(page.getByTestId('home.home.tile.Sports')).toHaveCount(0);
+  // The browser itself reports the refused request; the app logged nothing as an error.
+  expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});
+
+test('an employee long-presses the version on the About tab for the diagnostics; the menu\'s last row leads there', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'employee');
+  await expect(page.getByTestId('home.home.grid')).toBeVisible();
+  await page.getByTestId('home.header.info').click();
+  await page.getByTestId('home.infoMenu.about').click();
+  await expect(page.getByTestId('core.tabs.About')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home.infoMenu.sheet')).toHaveCount(0);
+  const version = page.getByTestId('home.about.version');
+  await expect(version).toBeVisible();
+  await expectAccessible(page, 'About tab');
+  const box = (await version.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText('Stats for nerdz 🤓')).toBeVisible();
+  await expect(page.getByTestId('home.stats.table')).toContainText('Login provider');
+  await page.screenshot({ path: 'e2e/out/home-stats.png' });
+  await expectAccessible(page, 'Stats for nerdz');
+  await page.getByTestId('core.centeredModal.close').click();
+  await expect(page.getByTestId('home.stats.table')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the privacy notice at start: closed, it comes back after a reload; accepted, it does not', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student', { policyAccepted: false });
+  const card = page.getByTestId('home.privacyModal.card');
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/home-privacy.png' });
+  await expectAccessible(page, 'privacy notice');
+  await page.getByTestId('home.privacyModal.close').click();
+  await expect(card).toHaveCount(0);
+  await page.reload();
+  await expect(card).toBeVisible();
+  await page.getByTestId('home.privacyModal.confirm').click();
+  await expect(card).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(card).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the employee at Lysvik sees the campus notice once', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'employee', { warningRead: false });
+  const card = page.getByTestId('home.warningModal.card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Canteen closed in week 42');
+  await page.screenshot({ path: 'e2e/out/home-warning.png' });
+  await expectAccessible(page, 'campus notice');
+  await page.getByTestId('home.warningModal.close').click();
+  await expect(card).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home.home.grid')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(card).toHaveCount(0);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the student at Strandlia never sees the notice for Lysvik and Fossby', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  expect(sandbox.url).toBeTruthy();
+  await startSignedIn(page, appUrl, 'student', { warningRead: false });
+  await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('home.warningModal.card')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('warningModalRead'))).toBeNull();
+  expect(consoleErrors).toEqual([]);
+});

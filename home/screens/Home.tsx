@@ -1,0 +1,137 @@
+import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { ScreenNames } from '../../core/app/screenNames';
+import { describeRequestFailure } from '../../core/api/request';
+import { getNabboMetadataAndDispatch } from '../../core/services/nabbo';
+import { setHousingCustomer } from '../../core/services/userInfo';
+import { StateContext } from '../../core/state';
+import { Texts } from '../../core/texts';
+import { colors, Theme } from '../../core/theme';
+import { isEmpty } from '../../core/utils/text';
+import { hasNabboHusvertRole } from '../../nudges/model/notifications';
+import { NabboStateContext } from '../../nudges/state';
+import { MicroService } from '../components/MicroService';
+import { PrivacyPolicyModal } from '../components/PrivacyPolicyModal';
+import { WarningModal } from '../components/WarningModal';
+import { MicroserviceMetadata, type MicroserviceMetadataEntry } from '../registry';
+import { getColumnCount, getGridTiles, getMicroservicesMap, getPrivacyModalDelay } from '../rules';
+
+// Fixed for the app's run: turning the phone does not reflow the grid.
+const COLUMNS = getColumnCount(Dimensions.get('window').width);
+
+/** Runs `work` once the screen has drawn its first frame, so loads never hold up the grid. */
+function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Starts every focus hook of the map together and logs the first failure. */
+export async function runFocusHooks(map: ReadonlyMap<string, MicroserviceMetadataEntry>, args: Readonly<Record<string, unknown[]>>) {
+  const hooks = [...map.entries()].filter(([, entry]) => entry.app.onFocus);
+  if (hooks.length === 0) return;
+  try {
+    await Promise.all(hooks.map(([name, entry]) => entry.app.onFocus!(...((args[name] ?? []) as never[]))));
+  } catch (error) {
+    console.warn('A Home focus hook failed:', describeRequestFailure(error));
+  }
+}
+
+/** The Home tab's first screen: the user's service tiles and the two notices. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeNames = useNavigationState((s) => s?.routeNames ?? []);
+  const [state, dispatch] = useContext(StateContext);
+  const [, nabboDispatch] = useContext(NabboStateContext);
+  const { captureWithUser } = useAnalytics();
+  const { microservices, featureFlags, user, startupLoading, privacyPolicyComplete } = state;
+
+  const capture = useEffectEvent((name: string | undefined) => captureWithUser(name));
+  useEffect(() => capture(AnalyticsEvents.screenOpened[ScreenNames.Home]), []);
+  useEffect(() => {
+    if (isEmpty(user?.emailAddress)) capture(AnalyticsEvents.userWithoutEmail);
+  }, [user]);
+
+  // The notice feature's access is asked once per mount; its answer can add the Nabbo tile.
+  useEffect(() => afterFirstFrame(() => void getNabboMetadataAndDispatch(dispatch, setHousingCustomer)), [dispatch]);
+
+  const tiles = useMemo(() => getGridTiles({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
+  const focusMap = useMemo(() => getMicroservicesMap({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
+  // The hooks of the map as it stands when the focus comes, with Home's arguments for each route.
+  const runHooks = useEffectEvent(() => void runFocusHooks(focusMap, { [ScreenNames.Nabbo]: [nabboDispatch] }));
+  useEffect(() => {
+    let cancel = () => {};
+    const onFocus = () => {
+      cancel();
+      cancel = afterFirstFrame(() => runHooks());
+    };
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [navigation]);
+
+  // The privacy notice's show rule; a change of either field drops a show still waiting.
+  const delay = getPrivacyModalDelay(startupLoading, privacyPolicyComplete);
+  const fieldsKey = `${String(startupLoading)}|${String(privacyPolicyComplete)}`;
+  const [waitedFor, setWaitedFor] = useState<string | null>(null);
+  const [closedFor, setClosedFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (delay === null || delay === 0) return;
+    const timer = setTimeout(() => setWaitedFor(fieldsKey), delay);
+    return () => clearTimeout(timer);
+  }, [delay, fieldsKey]);
+  const privacyVisible = closedFor !== fieldsKey && (delay === 0 || (delay !== null && waitedFor === fieldsKey));
+  const setPrivacyVisible = (show: boolean) => setClosedFor(show ? null : fieldsKey);
+
+  const isHusvert = hasNabboHusvertRole(user);
+  return (
+    <View testID="home.home.screen" style={styles.screen}>
+      <StatusBar style="dark" />
+      <PrivacyPolicyModal visible={privacyVisible} setShowModal={setPrivacyVisible} />
+      {privacyPolicyComplete === true ? <WarningModal /> : null}
+      <FlatList
+        testID="home.home.grid"
+        key={COLUMNS}
+        data={tiles}
+        numColumns={COLUMNS}
+        keyExtractor={(tile) => String(tile.id)}
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        renderItem={({ item }) => {
+          const entry = MicroserviceMetadata[item.name];
+          const destination = entry?.destination ?? null;
+          return (
+            <MicroService
+              testID={`home.home.tile.${item.name.slice(item.name.indexOf(':') + 1)}`}
+              serviceDestination={destination}
+              navigation={navigation}
+              serviceName={item.name}
+              displayName={(Texts as unknown as Record<string, string | undefined>)[item.name] ?? item.name}
+              imageSource={entry?.icon ?? null}
+              badge={entry?.app.badge}
+              isHusvert={isHusvert}
+              disabled={destination !== null && !routeNames.includes(destination)}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.homeScreenOverlay, paddingBottom: Theme.spacing.screenPadding },
+  grid: { width: '100%' },
+  gridContent: { alignItems: 'center', paddingBottom: 5 },
+});
