@@ -80,6 +80,52 @@ const mazeMapIds = z.strictObject({
   '778380007': mapId,
 });
 
+// The campus pages of the service screens. Office and bookstore entries are keyed by the campus
+// option value; the campus pages by the campus label users see.
+const officeCampuses = ['778380000', '778380001', '778380002', '778380003', '778380004', '778380005', '778380006'] as const;
+const byOfficeCampus = <T extends z.ZodType>(value: T) =>
+  z.strictObject(Object.fromEntries(officeCampuses.map((k) => [k, value])) as Record<(typeof officeCampuses)[number], T>);
+const pathSegment = z.string().regex(/^[a-z0-9][a-z0-9-]*$/, 'a lower-case path segment');
+const campusPageSet = z.strictObject({ campus: url, library: url, campusEn: url, libraryEn: url, sports: url });
+const campusPages = z.strictObject({
+  serviceOffice: byOfficeCampus(url),
+  bookstore: z.strictObject({
+    // Language segments under the organisation's site: English devices get `en`, all others `no`.
+    segments: z.strictObject({ en: z.string().regex(/^[a-z0-9-]+(\/[a-z0-9-]+)*$/), no: z.string().regex(/^[a-z0-9-]+(\/[a-z0-9-]+)*$/) }),
+    // The campus's and the shop's own segments.
+    paths: byOfficeCampus(z.tuple([pathSegment, pathSegment])),
+    // The bookstore chain's home page, for the campuses without a bookstore of the organisation's own.
+    chainUrl: url,
+  }),
+  byCampus: z.strictObject({
+    Lysvik: campusPageSet,
+    Fossby: campusPageSet,
+    Tjernå: campusPageSet,
+    Dalmo: campusPageSet,
+    Holmvang: campusPageSet,
+    Grønnes: campusPageSet,
+    Strandlia: campusPageSet,
+    Fjellstø: campusPageSet,
+    // The police college's study site: no training page.
+    Kjelsrud: campusPageSet.omit({ sports: true }),
+  }),
+});
+
+// A page offered in two languages: Norwegian devices get `no`, all others `en`.
+const pagePair = z.strictObject({ no: url, en: url });
+const webTilePages = z.strictObject({
+  MyRimo: pagePair,
+  HealthWeb: pagePair,
+  TimeEdit: url,
+  Library: pagePair,
+  StudentGoder: pagePair,
+  Vernly: pagePair,
+  Feedback: pagePair,
+  Associations: pagePair,
+  ToviChat: url,
+  Canvas: url,
+});
+
 export const appConfigSchema = z.strictObject({
   environment: z.enum(['Development', 'Test', 'Production']),
   appVersion: nonEmpty,
@@ -141,6 +187,20 @@ export const appConfigSchema = z.strictObject({
   appStores: z.strictObject({ appStoreUrl: url, playStoreUrl: url }),
   // Header pictures of the campus service screens on the media host.
   microserviceHeaderImages: z.strictObject({ bookstore: url, campus: url, foodanddrink: url, serviceoffice: url, sports: url }),
+  campusPages,
+  webTilePages,
+  // The organisation's event calendar, filtered by campus in its query.
+  calendarUrl: url,
+  // The bookstore chain's textbook shop, opened in the system browser.
+  textbookPageUrl: url,
+  // The housing and reservation platform; page names are appended directly, so it ends with "/".
+  brovik: z.strictObject({ environmentUrl: url.refine((u) => u.endsWith('/'), 'an address that ends with "/"') }),
+  // The campus-map service's embed page and the university's configuration name there.
+  campusMap: z.strictObject({ embedUrl: url, configName: z.string().regex(/^[A-Za-z0-9_-]+$/) }),
+  // The student-bonus reward program of the retail system, and the value it is created with.
+  cashpoints: z.strictObject({ id: z.union([z.number(), nonEmpty]), balance: z.number() }),
+  // The media host's campaign-slide lists and the delivery address their files are served from.
+  cloudinary: z.strictObject({ specialOffersImages: url, specialOffersVideos: url, deliveryUrl: url }),
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;

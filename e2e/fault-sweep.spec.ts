@@ -58,14 +58,37 @@ async function deleteAccountPageSaysSomething(page: Page) {
   await expect(content.getByText(/\S/).first().or(page.getByTestId('core.cms.failed'))).toBeVisible();
 }
 
+async function cafeteriaSaysSomething(page: Page) {
+  await page.getByTestId('core.tabs.CafeteriaStack').click();
+  const said = page
+    .getByTestId('cafeteria.customerFailed')
+    .or(page.getByTestId('cafeteria.cardsFailed'))
+    .or(page.getByTestId('cafeteria.nothingFound'))
+    .or(page.locator('[data-testid^="cafeteria.loyalty.card"]'))
+    // an empty answer means no stamp cards: the coffee cards still stand
+    .or(page.getByTestId('cafeteria.coffee'));
+  // A late answer is given up after the request time-out; the screen says so then.
+  await expect(said.first()).toBeVisible({ timeout: e2eConfig().requestTimeoutMs + 5000 });
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+}
+
 // Every backend and outside-service route the app reads stands in this table. A new route joins
 // it the day the app first reads it, with the screen that shows what it answers.
 const ROUTES: Route[] = [
   { name: 'contact', method: 'GET', path: `${API}/contacts/consumercustomer`, shape: 'object', startup: true, session: 'student', read: true },
   { name: 'configurations', method: 'GET', path: `${API}/configurations`, shape: 'list', startup: true, session: 'student', read: true },
   { name: 'shops', method: 'GET', path: `${API}/retail/webshop`, shape: 'list', startup: true, session: 'student', read: true },
-  { name: 'retail customer', method: 'GET', path: `${API}/retail/customer`, shape: 'object', startup: true, session: 'student', read: true },
-  { name: 'loyalty cards', method: 'GET', path: `${API}/retail/getloyaltycards`, shape: 'list', session: 'student', read: false },
+  {
+    name: 'retail customer',
+    method: 'GET',
+    path: `${API}/retail/customer`,
+    shape: 'object',
+    startup: true,
+    session: 'student',
+    read: true,
+    shows: cafeteriaSaysSomething,
+  },
+  { name: 'loyalty cards', method: 'GET', path: `${API}/retail/getloyaltycards`, shape: 'list', session: 'student', read: true, shows: cafeteriaSaysSomething },
   {
     name: 'notification log',
     method: 'GET',
@@ -79,6 +102,10 @@ const ROUTES: Route[] = [
   // Home asks for the notice metadata once it is shown, and reloads the notices each time it comes back into view.
   { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: true },
   { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: true },
+  // The send flow reads these behind the notification permission, which this sweep's sessions lack.
+  { name: 'notice categories', method: 'GET', path: `${API}/TOVINotificationTemplates/Categories`, shape: 'list', session: 'student', read: false },
+  { name: 'notice messages', method: 'GET', path: `${API}/TOVINotificationTemplates/Messages`, shape: 'list', session: 'student', read: false },
+  { name: 'notice headers', method: 'GET', path: `${API}/Nabbo/headers`, shape: 'list', session: 'student', read: false },
   { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
   { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
   { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },

@@ -15,7 +15,7 @@ test('an entry’s action follows the app’s own link to its screen inside the 
   await expect(sheet(page).getByTestId('profile.notifications.action1')).toHaveText('See the menu');
   await sheet(page).getByTestId('profile.notifications.action1').click();
 
-  await expect(page.getByTestId('home.foodAndDrinks.screen')).toBeVisible();
+  await expect(page.getByTestId('food.foodAndDrink.screen')).toBeVisible();
   await expect(sheet(page)).toBeHidden();
   await expectAccessible(page, 'food and drinks, from an inbox action');
   await expect(page.getByTestId('core.tabs.HomeStack')).toHaveAttribute('aria-selected', 'true');

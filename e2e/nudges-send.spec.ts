@@ -13,10 +13,7 @@ async function openMain(page: Page, context: BrowserContext, appUrl: string, who
   await context.grantPermissions(['notifications']);
   await startSignedIn(page, appUrl, who);
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState(null, '', '/Nabbo');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('home.home.tile.Nabbo').click();
   await page.getByTestId('nudges.onboarding.next1').click();
   await page.getByTestId('nudges.onboarding.next2').click();
   await page.getByTestId('nudges.onboarding.explore3').click();
@@ -104,10 +101,7 @@ test('the house host accepts one pending nudge; approve all with one approval fa
   await context.grantPermissions(['notifications']);
   await startSignedIn(page, appUrl, 'host');
   await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState(null, '', '/Nabbo');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('home.home.tile.Nabbo').click();
   await page.getByTestId('nudges.onboarding.next1').click();
   await page.getByTestId('nudges.onboarding.next2').click();
   await page.getByTestId('nudges.onboarding.explore3').click();

@@ -10,6 +10,9 @@ export const e2eConfig = () => parseAppConfig(JSON.parse(readFileSync(process.en
 /** A seeded person by role (the first with it) or, where several share a role, by id. */
 export const person = (roleOrId: Person['role'] | string) => people.find((p) => p.role === roleOrId) ?? people.find((p) => p.id === roleOrId)!;
 
+/** A seeded person by first name, for tests that need one particular user. */
+export const personNamed = (firstName: string) => people.find((p) => p.firstName === firstName)!;
+
 /** What the device remembers from earlier sessions besides the sign-in. */
 export type DeviceMemory = {
   /** The privacy policy was accepted (default true). */
@@ -43,9 +46,9 @@ function deviceMemoryScript({ storageKey, policyAccepted, warningRead, warningId
  * Starts the app cold with the person's sign-in already stored, as after an earlier session;
  * unless a test asks otherwise the privacy policy is accepted and the campus notice read.
  */
-export async function startSignedIn(page: Page, appUrl: string, roleOrId: Person['role'] | string, memory: DeviceMemory = {}) {
+export async function startSignedIn(page: Page, appUrl: string, who: Person['role'] | string | Person, memory: DeviceMemory = {}) {
   const config = e2eConfig();
-  const stored = await mintStoredSignIn(config, person(roleOrId), appUrl);
+  const stored = await mintStoredSignIn(config, typeof who === 'string' ? person(who) : who, appUrl);
   const origin = new URL(appUrl).origin;
   await page.addInitScript(storedSignInScript, { ...stored, origin });
   await page.addInitScript(deviceMemoryScript, {

@@ -103,6 +103,9 @@ test('after a Vipps sign-in the shop verifies the id token', async ({ page, appU
   const window = await popup;
   await window.getByTestId('vipps.person.vipps-sub-ingrid').click();
   await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
+  // A fresh device has not accepted the privacy policy yet: Home asks first.
+  await page.getByTestId('home.privacyModal.confirm').click();
+  await expect(page.getByTestId('home.privacyModal.card')).toBeHidden();
 
   await openCoffeeCardShop(page);
   const shop = shopFrame(page);

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScreenNames } from '../core/app/screenNames';
-import { placeholderScreen } from '../core/components/PlaceholderScreen';
 import { i18n } from '../core/texts/i18n';
 import { homeHeaderOptions } from './HomeStack';
+import { CalendarWeb } from './web/CalendarWeb';
 
 const Stack = createNativeStackNavigator();
-const CalendarWeb = placeholderScreen('event', ScreenNames.CalendarWeb, ScreenNames.CalendarWeb);
 
 /** The Event tab's stack: the event calendar. */
 export function EventStackScreen() {

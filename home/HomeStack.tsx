@@ -6,6 +6,9 @@ import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
 import { colors } from '../core/theme';
 import { EditBtn, HeaderLogo, InfoBtn, type TabHandle } from './components/HeaderButtons';
+import { BusinessHours } from './food/screens/BusinessHours';
+import { Discounts } from './food/screens/Discounts';
+import { WeeklyMenu } from './food/screens/WeeklyMenu';
 import { Microservices, MicroserviceMetadata, type HomeScreenComponent, type MicroserviceMetadataEntry } from './registry';
 import { About } from './screens/About';
 import { ChangeMicroservices } from './screens/ChangeMicroservices';
@@ -14,6 +17,8 @@ import { Help } from './screens/Help';
 import { Home } from './screens/Home';
 import { MSDevelopment } from './screens/MSDevelopment';
 import { MSInfo } from './screens/MSInfo';
+import { BookstoreLinks, CampusWebsite, LibraryWebsite, ServiceOfficeLinks, SportsWebsite, SubjectBookstore } from './web/LinkScreens';
+import { ChatScreen, ReservationsWeb } from './web/WebTiles';
 
 /** The header look of the Home stack, which the Event and loyalty stacks share. */
 export const homeHeaderOptions: NativeStackNavigationOptions = {
@@ -38,18 +43,18 @@ export const fixedScreens: readonly FixedScreen[] = [
   { name: ScreenNames.Help, title: 'screen:Help', component: Help },
   { name: ScreenNames.PrivacyPolicy, title: 'screen:PrivacyPolicy', component: PrivacyPolicy },
   { name: ScreenNames.ChangeMicroservices, title: 'screen:ChangeMicroservice', component: ChangeMicroservices },
-  { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours' },
-  { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts' },
-  { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks' },
-  { name: ScreenNames.CampusWebsite, title: 'screen:CampusWebsite' },
-  { name: ScreenNames.LibraryWebsite, title: 'screen:LibraryWebsite' },
-  { name: ScreenNames.ServiceOfficeLinks, title: 'screen:ServiceOfficeLinks' },
-  { name: ScreenNames.SportsWebsite, title: 'screen:SportsWebsite' },
-  { name: ScreenNames.WeeklyMenu },
+  { name: ScreenNames.BusinessHours, title: 'screen:BusinessHours', component: BusinessHours },
+  { name: ScreenNames.Discounts, title: 'screen:SalesAndDiscounts', component: Discounts },
+  { name: ScreenNames.BookstoreLinks, title: 'screen:BookstoreLinks', component: BookstoreLinks },
+  { name: ScreenNames.CampusWebsite, title: 'screen:CampusWebsite', component: CampusWebsite },
+  { name: ScreenNames.LibraryWebsite, title: 'screen:LibraryWebsite', component: LibraryWebsite },
+  { name: ScreenNames.ServiceOfficeLinks, title: 'screen:ServiceOfficeLinks', component: ServiceOfficeLinks },
+  { name: ScreenNames.SportsWebsite, title: 'screen:SportsWebsite', component: SportsWebsite },
+  { name: ScreenNames.WeeklyMenu, component: WeeklyMenu },
   { name: ScreenNames.ReportProblem, title: 'screen:ReportProblem', component: ReportProblem },
-  { name: ScreenNames.ToviChat, title: 'screen:ToviChat' },
-  { name: ScreenNames.Book, title: 'microservices:Book' },
-  { name: ScreenNames.SubjectBooks, title: 'screen:SubjectBookstore' },
+  { name: ScreenNames.ToviChat, title: 'screen:ToviChat', component: ChatScreen },
+  { name: ScreenNames.Book, title: 'microservices:Book', component: ReservationsWeb },
+  { name: ScreenNames.SubjectBooks, title: 'screen:SubjectBookstore', component: SubjectBookstore },
 ];
 
 /** True when the built-in tile list marks the tile of that name disabled. */

@@ -14,9 +14,10 @@ import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';
 import { fixedScreens, GetMicroserviceComponents, homeStackRoutes, HomeStackScreen, IsDisabled } from './HomeStack';
 import { MicroserviceMetadata, type MicroserviceMetadataEntry } from './registry';
+import { getCalendarUrl } from './web/addresses';
 
 // The translation service is not reached here: a key reads as itself without its namespace.
-jest.mock('../core/texts/i18n', () => ({ i18n: {} }));
+jest.mock('../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key.slice(key.indexOf(':') + 1) }) }));
 // The screens' CMS articles and Home's access check are not what these tests look at.
 jest.mock('../core/cms/entries', () => ({ getContentfulByEntryId: async () => null, getContentfulJson: async () => undefined }));
@@ -108,13 +109,13 @@ describe('links and taps', () => {
     openAt(getStateFromDeepLink('Cafeteria', { screens: DeepLinkRoutes.screens }));
     expect(await screen.findByTestId('cafeteria.cafeteria.screen')).toBeTruthy();
     openAt(getStateFromDeepLink('CalendarWeb', { screens: DeepLinkRoutes.screens }));
-    expect(await screen.findByTestId('event.calendarWeb.screen')).toBeTruthy();
+    expect((await screen.findByTestId('core.webView.page')).props.source).toEqual({ uri: getCalendarUrl(undefined) });
   });
 
-  test('a tapped route to a Home-stack screen that has not landed opens Home', async () => {
+  test('a tapped route to a landed Home-stack screen opens it', async () => {
     const target = notificationTarget({ navigateOnPress: { route: 'HomeStack/Sports' } });
     openAt({ routes: [{ name: target.name, state: { routes: [{ name: (target.params as { screen: string }).screen }] } }] });
-    expect(await screen.findByTestId('home.home.screen')).toBeTruthy();
+    expect(await screen.findByTestId('home.sports.screen')).toBeTruthy();
   });
 
   test('each stack opens on its first screen', async () => {

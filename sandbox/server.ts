@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import type { AppConfig } from '../config/schema';
 import { BACKEND_PREFIX, type BearerVerifier, type Caller, type SandboxContext } from './context';
+import { shownAddress } from './fakePages';
 import { createFaults } from './faults';
 import { modules } from './modules';
 
@@ -11,7 +12,10 @@ export type SandboxOptions = { config: AppConfig; logger?: boolean };
 /** Builds the stand-in server with every module mounted; call `listen` on the result. */
 export async function buildServer({ config, logger = false }: SandboxOptions): Promise<FastifyInstance> {
   // Case-insensitive routing: the backend is reached with two casings for some resources.
-  const app = Fastify({ logger, routerOptions: { caseSensitive: false }, forceCloseConnections: true });
+  // Logged request lines keep their query's names but not the values of secret ones (tokens in
+  // page addresses, codes of sign-in redirects).
+  const loggerOptions = logger ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: shownAddress(req.url) }) } } : false;
+  const app = Fastify({ logger: loggerOptions, routerOptions: { caseSensitive: false }, forceCloseConnections: true });
   // The backend's writes use PATCH and DELETE too; the plugin's default lets only GET, HEAD and POST through.
   await app.register(cors, {
     origin: true,

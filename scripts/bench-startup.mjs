@@ -44,14 +44,14 @@ const TIMEOUT_MS = Math.round(option('timeout', 30_000));
 // Home counts as drawn when its screen and the tab bar's Home tab are both on the page.
 const HOME_SELECTORS = ['[data-testid="home.home.screen"]', '[data-testid="core.tabs.HomeStack"]'];
 
-const median = (xs) => {
+export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
 /** The web build against stand-ins on `port`. */
-function exportWeb(configFile, distDir, port) {
+export function exportWeb(configFile, distDir, port) {
   const bundleHasPort = () => {
     const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
     if (!existsSync(dir)) return false;
@@ -77,7 +77,7 @@ function exportWeb(configFile, distDir, port) {
 }
 
 /** Every request the stand-ins see, with the arrival and the end of its answer (epoch ms). */
-function recordRequests(app) {
+export function recordRequests(app) {
   let log = [];
   app.server.prependListener('request', (req, res) => {
     const entry = { method: req.method, url: req.url, start: Date.now(), end: null, status: null };

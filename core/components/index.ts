@@ -4,3 +4,7 @@ export { CustomScrollPicker } from './pickers/CustomScrollPicker';
 export { CustomDateView } from './pickers/CustomDateView';
 export { HamburgerBadge, HomeScreenBadge } from './badges';
 
+// The shops' opening-hours components, which the campus service screens take from here together
+// with the spacer.
+export { Separator } from './Separator';
+export { HeaderWithTodaysOpeningHours, OpeningHoursIndex } from '../../home/food/components/openingHours';

@@ -384,6 +384,26 @@ const EnglishTexts = {
     subjectBooks: 'Webshop',
   },
 
+  // The Cafeteria tab's own messages and the names of its icon-only controls.
+  cafeteria: {
+    cardsFailed: 'Your stamp cards and loyalty coupons could not be loaded.',
+    customerFailed: 'Your member code, cards and coupons could not be loaded.',
+    retry: 'Try again',
+    qrUnavailable: 'The code cannot be shown right now.',
+    openMenu: 'Open the menu',
+    closeMenu: 'Close the menu',
+    showMemberCode: 'Show the member code in full screen',
+    memberCode: 'Member code',
+    couponCode: 'Coupon code',
+    closeCode: 'Close the code',
+    showTerms: 'Show the terms',
+    openCard: 'Open the card',
+    closeCard: 'Close the card',
+    showCoupon: 'Show the coupon code',
+    usedUp: 'Used up',
+    cardPage: 'Card {0}',
+  },
+
   components: {
     termsAndConditions: 'Terms and conditions',
     cancel: 'Cancel',
@@ -422,6 +442,34 @@ const EnglishTexts = {
       slide5Text1: 'Thank you for downloading the app - enjoy!',
       slide5Text2: 'Best regards Tovi - on behalf of the students of Lindhav.',
     },
+  },
+
+  // The campus service screens, the web tiles and the web view's own messages.
+  campusServices: {
+    venuesFailed: 'We could not load the venues right now.',
+    retry: 'Try again',
+    pageNotAnswering: 'The page is not answering. Check your connection and try again.',
+    pageFailed: 'The page could not be loaded.',
+    mapTitle: 'Campus map',
+    pageLoading: 'Loading',
+  },
+
+  // The food and drink screens: what they say when a load fails, and the names of icon-only controls.
+  food: {
+    retry: 'Try again',
+    cafesFailed: 'The cafés could not be loaded.',
+    menuFailed: 'The menu could not be loaded.',
+    hoursFailed: 'The opening hours could not be loaded.',
+    slidesFailed: 'The discounts could not be loaded.',
+    loading: 'Loading',
+    call: 'Call {0}',
+    chooseCafe: 'Choose café',
+    closeDish: 'Close',
+    dishImage: 'Picture of {0}',
+    showDish: '{0}, show details',
+    openStudentBonus: 'About the student bonus',
+    slideImage: 'Offer {0} of {1}',
+    slideVideo: 'Offer video {0} of {1}',
   },
 
   // Checking a phone number by an SMS code.

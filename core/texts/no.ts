@@ -381,6 +381,26 @@ const NorwegianTexts: NorwegianTextTable = {
     subjectBooks: 'Nettbutikk',
   },
 
+  // The Cafeteria tab's own messages and the names of its icon-only controls.
+  cafeteria: {
+    cardsFailed: 'Vi fikk ikke hentet stempelkortene og lojalitetskupongene dine.',
+    customerFailed: 'Vi fikk ikke hentet medlemskoden, kortene og kupongene dine.',
+    retry: 'Prøv igjen',
+    qrUnavailable: 'Koden kan ikke vises akkurat nå.',
+    openMenu: 'Åpne menyen',
+    closeMenu: 'Lukk menyen',
+    showMemberCode: 'Vis medlemskoden i fullskjerm',
+    memberCode: 'Medlemskode',
+    couponCode: 'Kupongkode',
+    closeCode: 'Lukk koden',
+    showTerms: 'Vis vilkårene',
+    openCard: 'Åpne kortet',
+    closeCard: 'Lukk kortet',
+    showCoupon: 'Vis kupongkoden',
+    usedUp: 'Brukt opp',
+    cardPage: 'Kort {0}',
+  },
+
   components: {
     termsAndConditions: 'Vilkår og betingelser',
     cancel: 'Avbryt',
@@ -420,6 +440,34 @@ const NorwegianTexts: NorwegianTextTable = {
       slide5Text1: 'Hilsen Tovi - på vegne av studentene i Lindhav.',
       slide5Text2: 'Takk for at du lastet ned appen, god fornøyelse!',
     },
+  },
+
+  // The campus service screens, the web tiles and the web view's own messages.
+  campusServices: {
+    venuesFailed: 'Vi fikk ikke hentet stedene akkurat nå.',
+    retry: 'Prøv igjen',
+    pageNotAnswering: 'Siden svarer ikke. Sjekk forbindelsen og prøv igjen.',
+    pageFailed: 'Siden kunne ikke lastes.',
+    mapTitle: 'Campuskart',
+    pageLoading: 'Laster',
+  },
+
+  // Matskjermene: hva de sier når noe ikke lastes, og navn på kontroller som bare viser et ikon.
+  food: {
+    retry: 'Prøv igjen',
+    cafesFailed: 'Kafeene kunne ikke lastes.',
+    menuFailed: 'Menyen kunne ikke lastes.',
+    hoursFailed: 'Åpningstidene kunne ikke lastes.',
+    slidesFailed: 'Tilbudene kunne ikke lastes.',
+    loading: 'Laster',
+    call: 'Ring {0}',
+    chooseCafe: 'Velg kafé',
+    closeDish: 'Lukk',
+    dishImage: 'Bilde av {0}',
+    showDish: '{0}, vis detaljer',
+    openStudentBonus: 'Om studentbonusen',
+    slideImage: 'Tilbud {0} av {1}',
+    slideVideo: 'Tilbudsvideo {0} av {1}',
   },
 
   // Checking a phone number by an SMS code.

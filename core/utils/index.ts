@@ -18,6 +18,7 @@ export * from './openingHours';
 export { getBackgroudColor } from '../theme/backgroundColor';
 // 6. dates
 export * from './dates';
+export { formatOsloDate, osloMoment, osloOffsetMinutes, OSLO_TIME_ZONE } from './osloTime';
 // 7. campus tables and small utilities
 export * from './campus';
 export { isEmailAddress } from './email';

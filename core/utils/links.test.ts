@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { config } from '../config';
 import { openUrlWithHttps } from './links';
 
 describe('openUrlWithHttps', () => {
@@ -17,6 +18,8 @@ describe('openUrlWithHttps', () => {
     ['tel:+47 22 00 00 00', 'tel:+47 22 00 00 00'],
     ['mailto:post@tovi.example', 'mailto:post@tovi.example'],
     ['canvas-courses://courses', 'canvas-courses://courses'],
+    // The organisation's own site as configured (plain http in the sandbox).
+    [`${config.organisationWebUrl}/kalenderen`, `${config.organisationWebUrl}/kalenderen`],
   ])('opens %s as %s', async (address, opened) => {
     await openUrlWithHttps(address);
     expect(open).toHaveBeenCalledWith(opened);

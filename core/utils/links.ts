@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { config } from '../config';
+import { isOrganisationAddress } from './origins';
 
 /**
  * Schemes of the other apps that the app hands addresses to. Anything else could start an app or
@@ -14,7 +15,9 @@ const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLow
 export function outsideAddress(address: string): string | null {
   const url = address.startsWith('www.') ? `https://${address}` : address;
   const scheme = schemeOf(url);
-  return scheme !== undefined && ALLOWED_SCHEMES.has(scheme) ? url : null;
+  if (scheme !== undefined && ALLOWED_SCHEMES.has(scheme)) return url;
+  // The organisation's own sites are trusted as configured, as the in-app web view trusts them.
+  return scheme === 'http' && isOrganisationAddress(url) ? url : null;
 }
 
 /**

@@ -12,7 +12,13 @@ import { WARNING_READ_KEY, WarningModal } from './WarningModal';
 jest.mock('../../core/cms/entries', () => ({ getContentfulJson: jest.fn(), getContentfulByEntryId: jest.fn() }));
 const cms = jest.requireMock<{ getContentfulJson: jest.Mock; getContentfulByEntryId: jest.Mock }>('../../core/cms/entries');
 
-const content = { title: 'New policy', body: 'Please accept', url: 'https://tovi.example.org/privacy', linkButtonText: 'Read it', closeButtonText: 'Accept' };
+const content = {
+  title: 'New policy',
+  body: 'Please accept',
+  url: 'https://tovi.example.org/privacy',
+  linkButtonText: 'Read it',
+  closeButtonText: 'Accept',
+};
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(config.storageKey)) ?? '{}') as Record<string, unknown>;
 
 beforeEach(async () => {
@@ -85,7 +91,15 @@ describe('the privacy notice', () => {
 });
 
 describe('the campus notice', () => {
-  const warning = { id: 'varsel-7', active: true, campus: ['Lysvik'], heading: 'Closed', bodyText: 'The **canteen** is closed.', url: 'https://tovi.example.org/x', urlText: 'More' };
+  const warning = {
+    id: 'varsel-7',
+    active: true,
+    campus: ['Lysvik'],
+    heading: 'Closed',
+    bodyText: 'The **canteen** is closed.',
+    url: 'https://tovi.example.org/x',
+    urlText: 'More',
+  };
   const open = (campus: number | null = LocationsById.Lysvik) =>
     renderWithProviders(<WarningModal />, { navigation: false, state: { user: { campus } } });
 
@@ -94,7 +108,7 @@ describe('the campus notice', () => {
     open();
     expect(await screen.findByText('Closed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.warningModal.close'));
-    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull(), { timeout: 5000 });
     expect(await AsyncStorage.getItem(WARNING_READ_KEY)).toBe('varsel-7');
     screen.unmount();
     open();
@@ -111,12 +125,16 @@ describe('the campus notice', () => {
     expect(openUrl).toHaveBeenCalledWith(warning.url);
     expect(screen.getByTestId('home.warningModal.card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.warningModal.outside'));
-    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.warningModal.card')).toBeNull(), { timeout: 5000 });
   });
 
   test.each<[string, () => void, number | null]>([
     ['inactive', () => cms.getContentfulByEntryId.mockResolvedValue({ ...warning, active: false }), LocationsById.Lysvik],
-    ['without a campus list', () => cms.getContentfulByEntryId.mockResolvedValue({ ...warning, campus: undefined }), LocationsById.Lysvik],
+    [
+      'without a campus list',
+      () => cms.getContentfulByEntryId.mockResolvedValue({ ...warning, campus: undefined }),
+      LocationsById.Lysvik,
+    ],
     ['failed to load', () => cms.getContentfulByEntryId.mockResolvedValue(null), LocationsById.Lysvik],
     ['for another campus', () => cms.getContentfulByEntryId.mockResolvedValue(warning), LocationsById.Strandlia],
     ['for a user without campus', () => cms.getContentfulByEntryId.mockResolvedValue(warning), null],

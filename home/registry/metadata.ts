@@ -8,6 +8,13 @@ import { NabboHomeNotificationBadge } from '../../nudges/components/NabboHomeNot
 import { getNabboEvents } from '../../nudges/model/notifications';
 import { NabboStackScreen } from '../../nudges/NabboStack';
 import type { NabboEvent } from '../../nudges/state';
+import { Bookstore } from '../campus/screens/Bookstore';
+import { CampusScreen } from '../campus/screens/CampusScreen';
+import { ServiceOffice } from '../campus/screens/ServiceOffice';
+import { Sports } from '../campus/screens/Sports';
+import { FoodAndDrink } from '../food/screens/FoodAndDrink';
+import { Canvas } from '../web/Canvas';
+import { Associations, Feedback, HealthWeb, HousingWeb, Library, MyRimo, StudentGoder, TimeEditWeb, Vernly } from '../web/WebTiles';
 import { RSWebShop } from '../webshop/RSWebShop';
 
 /** A screen as the Home stack registers it. */
@@ -56,21 +63,21 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     icon: require('../../assets/PNG_Images/Housing.png'),
     info: 'microservices:StudentResidenceInfo',
     requires: anyone,
-    app: { name: ScreenNames.HousingWeb, component: undefined, options: titled('microservices:HousingWeb') },
+    app: { name: ScreenNames.HousingWeb, component: HousingWeb, options: titled('microservices:HousingWeb') },
   },
   [MicroserviceNames.Sports]: {
     destination: ScreenNames.Sports,
     icon: require('../../assets/PNG_Images/Sports.png'),
     info: 'microservices:SportsInfo',
     requires: anyone,
-    app: { name: ScreenNames.Sports, component: undefined, options: titled('microservices:Sports') },
+    app: { name: ScreenNames.Sports, component: Sports, options: titled('microservices:Sports') },
   },
   [MicroserviceNames.FoodAndDrinks]: {
     destination: ScreenNames.FoodAndDrinks,
     icon: require('../../assets/PNG_Images/Food.png'),
     info: 'microservices:FoodAndDrinkInfo',
     requires: anyone,
-    app: { name: ScreenNames.FoodAndDrinks, component: undefined, options: titled('microservices:FoodAndDrinks') },
+    app: { name: ScreenNames.FoodAndDrinks, component: FoodAndDrink, options: titled('microservices:FoodAndDrinks') },
   },
   [MicroserviceNames.CanvasTitle]: {
     // The tile starts the learning platform's own app instead of opening a screen.
@@ -78,21 +85,21 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     icon: require('../../assets/PNG_Images/Canvas.png'),
     info: 'microservices:CanvasInfo',
     requires: anyone,
-    app: { name: ScreenNames.Canvas, component: undefined, options: titled('microservices:CanvasTitle') },
+    app: { name: ScreenNames.Canvas, component: Canvas, options: titled('microservices:CanvasTitle') },
   },
   [MicroserviceNames.MyRimo]: {
     destination: ScreenNames.MyRimo,
     icon: require('../../assets/PNG_Images/MinRimo.png'),
     info: 'microservices:MyRimoInfo',
     requires: anyone,
-    app: { name: ScreenNames.MyRimo, component: undefined, options: titled('microservices:MyRimo') },
+    app: { name: ScreenNames.MyRimo, component: MyRimo, options: titled('microservices:MyRimo') },
   },
   [MicroserviceNames.ToviHealth]: {
     destination: ScreenNames.HealthWeb,
     icon: require('../../assets/PNG_Images/Health.png'),
     info: 'microservices:ToviHealthInfo',
     requires: anyone,
-    app: { name: ScreenNames.HealthWeb, component: undefined, options: titled('microservices:HealthWeb') },
+    app: { name: ScreenNames.HealthWeb, component: HealthWeb, options: titled('microservices:HealthWeb') },
   },
   [MicroserviceNames.RSWebShop]: {
     destination: ScreenNames.RSWebShop,
@@ -110,14 +117,14 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     icon: require('../../assets/PNG_Images/ServiceOffice.png'),
     info: 'microservices:ServiceOfficeInfo',
     requires: anyone,
-    app: { name: ScreenNames.ServiceOffice, component: undefined, options: titled('microservices:ServiceOffice') },
+    app: { name: ScreenNames.ServiceOffice, component: ServiceOffice, options: titled('microservices:ServiceOffice') },
   },
   [MicroserviceNames.Bookstore]: {
     destination: ScreenNames.Bookstore,
     icon: require('../../assets/PNG_Images/Bookstore.png'),
     info: 'microservices:BookstoreInfo',
     requires: anyone,
-    app: { name: ScreenNames.Bookstore, component: undefined, options: titled('microservices:Bookstore') },
+    app: { name: ScreenNames.Bookstore, component: Bookstore, options: titled('microservices:Bookstore') },
   },
   [MicroserviceNames.Campus]: {
     destination: ScreenNames.Campus,
@@ -125,21 +132,21 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     info: 'microservices:CampusInfo',
     requires: anyone,
     // The campus screen sets its own title.
-    app: { name: ScreenNames.Campus, component: undefined },
+    app: { name: ScreenNames.Campus, component: CampusScreen },
   },
   [MicroserviceNames.TimeEdit]: {
     destination: ScreenNames.TimeEdit,
     icon: require('../../assets/PNG_Images/TimeEdit.png'),
     info: 'microservices:TimeEditInfo',
     requires: anyone,
-    app: { name: ScreenNames.TimeEdit, component: undefined, options: titled('microservices:TimeEdit') },
+    app: { name: ScreenNames.TimeEdit, component: TimeEditWeb, options: titled('microservices:TimeEdit') },
   },
   [MicroserviceNames.Library]: {
     destination: ScreenNames.Library,
     icon: require('../../assets/PNG_Images/Library.png'),
     info: info.libraryInfo,
     requires: anyone,
-    app: { name: ScreenNames.Library, component: undefined, options: titled('microservices:Library') },
+    app: { name: ScreenNames.Library, component: Library, options: titled('microservices:Library') },
   },
   [MicroserviceNames.Nabbo]: {
     destination: ScreenNames.Nabbo,
@@ -160,27 +167,27 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     icon: require('../../assets/PNG_Images/Benefits.png'),
     info: info.studentBenefits,
     requires: anyone,
-    app: { name: ScreenNames.StudentGoder, component: undefined, options: titled('microservices:StudentGoder') },
+    app: { name: ScreenNames.StudentGoder, component: StudentGoder, options: titled('microservices:StudentGoder') },
   },
   [MicroserviceNames.Vernly]: {
     destination: ScreenNames.Vernly,
     icon: require('../../assets/PNG_Images/Vernly.png'),
     info: info.sos,
     requires: anyone,
-    app: { name: ScreenNames.Vernly, component: undefined, options: titled('microservices:Vernly') },
+    app: { name: ScreenNames.Vernly, component: Vernly, options: titled('microservices:Vernly') },
   },
   [MicroserviceNames.Feedback]: {
     destination: ScreenNames.Feedback,
     icon: require('../../assets/PNG_Images/Feedback.png'),
     info: info.feedback,
     requires: anyone,
-    app: { name: ScreenNames.Feedback, component: undefined, options: titled('microservices:Feedback') },
+    app: { name: ScreenNames.Feedback, component: Feedback, options: titled('microservices:Feedback') },
   },
   [MicroserviceNames.Associations]: {
     destination: ScreenNames.Associations,
     icon: require('../../assets/PNG_Images/Associations.png'),
     info: info.associations,
     requires: anyone,
-    app: { name: ScreenNames.Associations, component: undefined, options: titled('microservices:Associations') },
+    app: { name: ScreenNames.Associations, component: Associations, options: titled('microservices:Associations') },
   },
 } satisfies Partial<Record<MicroserviceName, MicroserviceMetadataEntry>>);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { QueryClient } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 import { STATUS, type Status } from '../../core/api/status';
 import { navigationRef } from '../../core/app/navigation';
@@ -31,7 +32,10 @@ function SpinnerProbe() {
   return null;
 }
 
-async function signOut() {
+// No retries and no cache timer, as in every test's query cache.
+const testCache = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+async function signOut(queryClient = testCache()) {
   const view = renderWithProviders(
     <>
       <Logout />
@@ -41,6 +45,7 @@ async function signOut() {
       state: { login: true, loginProvider: 'VIPPS', user: { id: 'c-ingrid', customerType: 778380000 }, onboardingComplete: true, nabboOnboardingComplete: true, privacyPolicyComplete: true },
       // The probe also stands on the screen the sign-out leads to, to see the last report.
       navigation: { routeName: 'Logout', screens: { HomeStack: SpinnerProbe } },
+      queryClient,
     },
   );
   fireEvent(await screen.findByTestId('app.loading'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
@@ -68,6 +73,23 @@ it('ends the portal session without the app headers, removes the sign-in and res
   expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack');
   expect(store.state).toMatchObject({ login: false, loginProvider: 'TOVI', onboardingComplete: true, nabboOnboardingComplete: true, privacyPolicyComplete: false });
   expect(store.state.user.id).toBeNull();
+});
+
+it.each([
+  ['a chosen sign-out', () => new HttpResponse(null, { status: 200 })],
+  ['a sign-out whose portal call fails', () => HttpResponse.error()],
+])('%s empties the query cache once the tokens are gone', async (_name, portal) => {
+  server.use(http.get(PORTAL_LOGOUT, portal));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const queryClient = testCache();
+  queryClient.setQueryData(['retailCustomer', 778380001], { QrCode: { Value: 'TOVI-ingrid' } });
+  const cachedWhenTokensWent: number[] = [];
+  signOutAsync.mockImplementationOnce(async () => void cachedWhenTokensWent.push(queryClient.getQueryCache().getAll().length));
+  await signOut(queryClient);
+  // Emptied after the tokens went, not before: a refetch in between would refill it.
+  expect(cachedWhenTokensWent).toEqual([1]);
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  error.mockRestore();
 });
 
 it('still signs out on the device when the portal cannot be reached', async () => {

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 import { signOutAsync } from '../../core/api/signIn';
 import { STATUS } from '../../core/api/status';
@@ -38,6 +39,7 @@ export function Logout() {
   const [, spinner] = useContext(SpinnerContext);
   const [, nabboDispatch] = useContext(NabboStateContext);
   const [operationId] = useState(generateGuid);
+  const queryClient = useQueryClient();
 
   const startAsync = useCallback(async () => {
     reportSpinner(spinner, operationId, STATUS.STARTING);
@@ -49,9 +51,12 @@ export function Logout() {
     }
     // The tokens go whether or not the portal was reached.
     await signOutAsync();
+    // Only now: with the tokens gone no refetch can fill the cache again, and the next person on
+    // this device must never see this one's member code or cards.
+    queryClient.clear();
     if (portalFailure) throw portalFailure;
     reportSpinner(spinner, operationId, STATUS.FINISHED);
-  }, [spinner, operationId]);
+  }, [spinner, operationId, queryClient]);
 
   const onError = useCallback(
     (error: unknown) => {

@@ -18,9 +18,14 @@ import { mountCms } from './cms';
 import { mountTwilio } from './twilio';
 import { mountAppIcon } from './appIcon';
 import { mountRecaptcha } from './recaptcha';
+import { mountCampusSites } from './campusSites';
+import { mountHousingPlatform } from './housingPlatform';
+import { mountCalendar } from './calendar';
+import { mountCampusMap } from './campusMap';
+import { mountMedia } from './media';
 import { mountWebshop } from './webshop';
 
 export type SandboxModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 // One module per outside service; each adds its own routes and seeded state.
-export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing, mountRecaptcha, mountAppIcon, mountTwilio, mountCms, mountWebshop];
+export const modules: SandboxModule[] = [mountWebPages, mountTranslations, mountContacts, mountRetail, mountConfigurations, mountVipps, mountIdp, mountDevices, mountPortal, mountAnalytics, mountSentry, mountLogging, mountNabbo, mountHousing, mountRecaptcha, mountAppIcon, mountTwilio, mountCms, mountMedia, mountCampusSites, mountHousingPlatform, mountCalendar, mountCampusMap, mountWebshop];

@@ -3,8 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { BACKEND_PREFIX, type SandboxContext } from '../context';
 import { seedContacts } from '../seed/contacts';
 import {
+  bulkStampCard,
+  largeMenu,
   menuFor,
   openingHoursFor,
+  osloDayText,
+  retailCoupon,
   seedLoyaltyCards,
   seedRetailCustomers,
   shopId,
@@ -23,6 +27,9 @@ const CATEGORY: Record<ShopKind, string> = {
   serviceOffice: 'Servicesenter',
   bookstore: 'Bokhandel',
 };
+
+/** The balance the retail system gives a newly added student bonus. */
+const STUDENT_BONUS_START = 100;
 
 /** How long a member QR code stays valid. */
 const QR_LIFETIME_MS = 5 * 60 * 1000;
@@ -74,6 +81,10 @@ function badCustomerBody(body: unknown): string | null {
 export function mountRetail(app: FastifyInstance, ctx: SandboxContext) {
   const env = ctx.config.environment;
   const { baristaLoyalityId, coffeeCard12StampId } = ctx.config.retailOptions;
+  const studentBonusId = String(ctx.config.cashpoints.id);
+  const mediaBase = ctx.config.cloudinary.deliveryUrl.replace(/\/$/, '');
+  // Measuring runs ask for long café menus: this many dishes on today and on the given days.
+  const menuSize = ctx.state('retail.menuSize', () => ({ value: null as { size: number; days: Date[] } | null }));
 
   // Shop data is remade at every reset so that menus and deviations follow today's date.
   const shops = ctx.state('retail.shops', () => {
@@ -86,13 +97,13 @@ export function mountRetail(app: FastifyInstance, ctx: SandboxContext) {
         {
           record: { Id: id, Name, Phone, Email, Address, PostCode, PostPlace, Category: CATEGORY[seed.kind] },
           hours: openingHoursFor(seed, today),
-          menu: seed.kind === 'cafe' ? menuFor(index, today) : [],
+          menu: seed.kind === 'cafe' ? menuFor(index, today, mediaBase) : [],
         },
       ];
     });
   });
   const customers = ctx.state('retail.customers', () =>
-    seedRetailCustomers(baristaLoyalityId, coffeeCard12StampId, new Date()).map((c): Customer => ({ ...c, qr: freshQr(c.customerNumber) })),
+    seedRetailCustomers(baristaLoyalityId, coffeeCard12StampId, new Date(), studentBonusId).map((c): Customer => ({ ...c, qr: freshQr(c.customerNumber) })),
   );
   const loyaltyCards = ctx.state('retail.loyaltyCards', () => seedLoyaltyCards(new Date()));
 
@@ -111,6 +122,10 @@ export function mountRetail(app: FastifyInstance, ctx: SandboxContext) {
   }
 
   function program(id: string | number, value: number): SeedRewardProgram {
+    // The retail system sets a new student bonus to its own starting value, whatever the client sent.
+    if (String(id) === studentBonusId) {
+      return { Id: id, DefinitionId: 'student-bonus', DefinitionName: 'Studentbonus', Type: 'Bonus', CurrentBalance: STUDENT_BONUS_START };
+    }
     if (String(id) === baristaLoyalityId) {
       return { Id: baristaLoyalityId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: value, MaxBalance: 10 };
     }
@@ -122,7 +137,24 @@ export function mountRetail(app: FastifyInstance, ctx: SandboxContext) {
   app.get<{ Params: { id: string } }>(`${BACKEND_PREFIX}/retail/webshop/:id/menu`, async (req, reply) => {
     const shop = shopById(req.params.id);
     if (!shop) return reply.code(404).send({ code: 'NotFound', userMessage: `Fant ingen butikk med id ${req.params.id}` });
-    return shop.menu;
+    const large = menuSize().value;
+    return large && shop.record.Category === CATEGORY.cafe ? largeMenu(large.size, large.days, mediaBase) : shop.menu;
+  });
+
+  app.post<{ Body: { size?: unknown; days?: unknown } }>('/__sandbox/menu-size', async (req, reply) => {
+    const { size, days } = req.body ?? {};
+    if (size === null) {
+      menuSize().value = null;
+      return { size: null };
+    }
+    const dates = Array.isArray(days) ? days.map((d) => new Date(`${String(d)}T12:00:00`)) : [];
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 5000 || dates.some((d) => Number.isNaN(d.getTime()))) {
+      return reply.code(400).send({ error: 'size: a whole number from 1 to 5000; days: dates "YYYY-MM-DD"' });
+    }
+    const today = new Date();
+    const unique = [today, ...dates].filter((d, i, all) => all.findIndex((e) => e.toDateString() === d.toDateString()) === i);
+    menuSize().value = { size, days: unique };
+    return { size, days: unique.map((d) => d.toDateString()) };
   });
 
   app.get<{ Params: { id: string } }>(`${BACKEND_PREFIX}/retail/webshop/:id/opening_hours`, async (req, reply) => {
@@ -161,6 +193,28 @@ export function mountRetail(app: FastifyInstance, ctx: SandboxContext) {
       if (!customer.RewardPrograms.some((q) => String(q.Id) === String(p.Id))) customer.RewardPrograms.push(program(p.Id, p.Value));
     }
     return reply.code(created ? 201 : 200).send(customerBody(customer));
+  });
+
+  // For lists of any length (benchmarks): the person gets `count` stamp cards in place of her
+  // loyalty cards and `count` coupons in place of her retail coupons.
+  app.post<{ Body: { contactId?: unknown; count?: unknown } }>('/__sandbox/retail/bulk', async (req, reply) => {
+    const { contactId, count } = req.body ?? {};
+    if (typeof contactId !== 'string' || !Number.isInteger(count) || (count as number) < 0 || (count as number) > 1000) {
+      return reply.code(400).send({ message: 'contactId (text) and count (0 to 1000) are needed' });
+    }
+    const n = count as number;
+    const today = new Date();
+    loyaltyCards()[contactId] = Array.from({ length: n }, (_, i) => bulkStampCard(i, today));
+    const customer = customers().find((c) => c.contactId === contactId);
+    if (customer) {
+      customer.RewardPrograms = [
+        ...customer.RewardPrograms.filter((p) => p.Type !== 'Coupon'),
+        ...Array.from({ length: n }, (_, i) =>
+          retailCoupon(`bulk-${i}`, { DefinitionId: `bulk-coupon-${i}`, DefinitionName: `Kupong ${i + 1}`, CurrentBalance: 1 + (i % 3), ExpirationDate: osloDayText(today, 10 + (i % 20)) }),
+        ),
+      ];
+    }
+    return { ok: true, cards: n, coupons: customer ? n : 0 };
   });
 
   app.get(`${BACKEND_PREFIX}/retail/getloyaltycards`, async (req, reply) => {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
+import { fakePageHtml, type FakePage } from '../fakePages';
+import { campusPageSeeds } from '../seed/campusPages';
 
 type Page = { title: string; body: string; lang?: 'nb' | 'en' };
 
@@ -64,10 +66,20 @@ const notFound: Page = { title: 'Fant ikke siden', body: '<p>Siden finnes ikke.<
 
 export function mountWebPages(app: FastifyInstance, ctx: SandboxContext) {
   const base = new URL(ctx.config.organisationWebUrl).pathname.replace(/\/+$/, '');
+  const site = new URL(ctx.config.organisationWebUrl);
   // Paths are matched as the site does: letter case aside, but with their trailing slash.
   const byPath = new Map(Object.entries(pages).map(([path, found]) => [path.toLowerCase(), found]));
+  // The campus services' pages on the site, which show the address they were asked for.
+  const campusPages = new Map<string, FakePage>();
+  for (const { address, page: seeded } of campusPageSeeds(ctx.config)) {
+    const url = new URL(address);
+    if (url.origin === site.origin && url.pathname.startsWith(`${base}/`)) campusPages.set(url.pathname.slice(base.length).toLowerCase(), seeded);
+  }
   app.get<{ Params: { '*': string } }>(`${base}/*`, async (req, reply) => {
-    const found = byPath.get(`/${req.params['*']}`.toLowerCase());
+    const path = `/${req.params['*']}`.toLowerCase();
+    const campusPage = campusPages.get(path);
+    if (campusPage) return reply.type('text/html').send(fakePageHtml(campusPage, req.url));
+    const found = byPath.get(path);
     return reply
       .code(found ? 200 : 404)
       .type('text/html')

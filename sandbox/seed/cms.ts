@@ -116,6 +116,8 @@ export const LINKED_ENTRY_IDS = {
   contactCard: '3Kd9LmPq2RsTvWx5YzAbCe',
   couponFreeCoffee: '5Fg7HjKl9MnPqRs2TuVwXy',
   couponStudentWeek: '7Qw3ErTy5UiOpAs8DfGhJk',
+  couponLunch: '2Zx8CvBn4MaSdFg6HjKlPq',
+  giftCard: '4Rt6YuIo8PaSdF2gHjKlZx',
 } as const;
 
 const WEB = 'https://www.tovi.example.org';
@@ -395,11 +397,15 @@ function entries(ids: AppConfig['contentfulIds']): [string, string, Article][] {
           nb: [
             { id: 'coupon-free-coffee', article: LINKED_ENTRY_IDS.couponFreeCoffee },
             { id: 'coupon-student-week', article: LINKED_ENTRY_IDS.couponStudentWeek },
+            { id: 'coupon-lunch', article: LINKED_ENTRY_IDS.couponLunch },
+            { id: 'gift-card', article: LINKED_ENTRY_IDS.giftCard },
           ],
         },
       },
     ],
     [LINKED_ENTRY_IDS.couponFreeCoffee, 'article', article(['Gratis kaffe', 'Free coffee'], [p('Kupongen gir deg én kopp kaffe i en av kafeene våre.')], [p('The coupon gives you one cup of coffee in one of our cafés.')])],
+    [LINKED_ENTRY_IDS.couponLunch, 'article', article(['Lunsjkupong', 'Lunch coupon'], [p('Kupongen gir deg ', b('to lunsjer'), ' til studentpris.')], [p('The coupon gives you ', b('two lunches'), ' at the student price.')])],
+    [LINKED_ENTRY_IDS.giftCard, 'article', article(['Gavekort', 'Gift card'], [p('Gavekortet gjelder ett valgfritt måltid med drikke i alle Tovis kafeer.')], [p('The gift card is valid for one meal of your choice with a drink in all Tovi cafés.')])],
     [LINKED_ENTRY_IDS.couponStudentWeek, 'article', article(['Studentuke', 'Student week'], [p('Under studentuka får du ', b('20 % rabatt'), ' på lunsj.')], [p('During student week you get ', b('20 % off'), ' lunch.')])],
     [
       loyalty.qrCode,

@@ -12,7 +12,7 @@ export type IdentityState = 'active' | 'pending' | 'duplicate';
 export type SeedIdentity = { email: string; state: IdentityState; contactId?: string; password?: string };
 
 const CUSTOMER_TYPE = { EMPLOYEE: 778380000, STUDENT: 778380001 } as const;
-const CATEGORIZATION = { EmployeeRIMO: 778380000, StudentFAG: 778380008, StudentRIMO: 778380010 } as const;
+const CATEGORIZATION = { EmployeeRIMO: 778380000, StudentPOLICE: 778380007, StudentFAG: 778380008, StudentRIMO: 778380010 } as const;
 const CONSENT = { ACCEPTED: 587030002, CONTACT_ALLOWED: 587030004 } as const;
 const NORWEGIAN = 778380000;
 
@@ -51,6 +51,7 @@ const [ingrid, ola, kari, per, mari, jonas, lars] = ['1', '2', '3', '4', '6', '7
   Person,
   Person,
 ];
+const nora = must('c0a80001-0000-4000-8000-000000000016');
 
 /** A fresh copy of every seeded contact (the 'new' person has none: her first sign-in creates it). */
 export function seedContacts(): SeedContact[] {
@@ -153,6 +154,23 @@ export function seedContacts(): SeedContact[] {
         postalAddressCountry: 'Norge',
       }),
     ),
+    base(nora, {
+      customerType: CUSTOMER_TYPE.STUDENT,
+      categorization: CATEGORIZATION.StudentPOLICE,
+      campus: LocationsById.Kjelsrud,
+      studentNumber: '318442',
+      studentStatusValid: true,
+      contsentGiven: CONSENT.ACCEPTED,
+      contactMethod: 1,
+      birthDate: '2002-02-11',
+      customerNumber: '100518',
+      housingCustomer: false,
+      address: 'Slemdalsveien 5',
+      postalAddressLine1: 'Slemdalsveien 5',
+      postalAddressZip: '0369',
+      postalAddressCity: 'Kjelsrud',
+      postalAddressCountry: 'Norge',
+    }),
     // Registered long ago without choosing a customer type or answering the consent question.
     base(per, { contsentGiven: null, customerNumber: '100402' }),
     // Registered on the web but never activated (the e-mail status answers 208).

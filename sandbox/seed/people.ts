@@ -97,6 +97,16 @@ export const people: Person[] = [
     vippsSub: 'vipps-sub-lars',
     role: 'blocked',
   },
+  {
+    // A student at the police college's study site, the one campus only its own students choose.
+    id: 'c0a80001-0000-4000-8000-000000000016',
+    email: 'nora.bakken@student.example.no',
+    signInSecret: 'kjelsrud123',
+    firstName: 'Nora',
+    lastName: 'Bakken',
+    mobilePhone: '96789012',
+    role: 'student',
+  },
 ];
 
 export const personById = (id: string) => people.find((p) => p.id === id);

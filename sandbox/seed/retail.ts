@@ -181,7 +181,7 @@ function hoursRecord(tag: string, week: Week, deviations: Deviation[]): OpeningH
   return entry;
 }
 
-function deviationsFor(shop: ShopSeed, today: Date): Deviation[] {
+function deviationsFor(shop: ShopSeed, today: Date, firstOfCampus: boolean): Deviation[] {
   const list: Deviation[] = [
     // Listed first on purpose: the app sorts deviations by date.
     {
@@ -207,59 +207,104 @@ function deviationsFor(shop: ShopSeed, today: Date): Deviation[] {
     },
   ];
   // Not every shop deviates: keep the lists of the sports centres short.
-  return shop.kind === 'sports' ? list.slice(0, 1) : list;
+  if (shop.kind === 'sports') return list.slice(0, 1);
+  // One café of each campus has changed hours today, with a message in both languages.
+  if (shop.kind === 'cafe' && firstOfCampus) {
+    list.push({
+      Date: dateText(today),
+      Opentime: '09:00',
+      CloseTime: '13:00',
+      IsClosed: false,
+      PublicMessage: 'Kortere åpningstid i dag på grunn av vareopptelling|Shorter hours today for stocktaking',
+    });
+  }
+  return list;
 }
 
 export function openingHoursFor(shop: ShopSeed, today: Date): OpeningHoursEntry[] {
-  const entries = [hoursRecord('general', shop.week, deviationsFor(shop, today))];
+  const firstOfCampus = shopSeeds.find((s) => s.kind === shop.kind && s.campus === shop.campus && s.ids.development !== null) === shop;
+  const entries = [hoursRecord('general', shop.week, deviationsFor(shop, today, firstOfCampus))];
   if (shop.summer) entries.push(hoursRecord('summer', shop.summer, []));
   return entries;
 }
 
 // ---- menus ----
 
-type Dish = { Title: string; Description: string; Allergens: string; price: number; image?: string };
+type Dish = { Title: string; Description: string; Allergens: string; price: number; employee?: boolean; image?: string };
 
+// Student prices (0 %); most dishes also have the employee (12 %), external (15 %) and standard
+// (25 %) lines, some lack the employee line so that the app works that price out itself.
 const dishes: Dish[] = [
-  { Title: 'Fiskesuppe', Description: 'Kremet suppe med laks, torsk og grønnsaker, servert med brød', Allergens: 'fisk, melk, gluten, selleri', price: 89 },
-  { Title: 'Kjøttkaker i brun saus', Description: 'Med potetmos, ertestuing og tyttebær', Allergens: 'gluten, melk, egg', price: 99.5 },
-  { Title: 'Vegetarlasagne', Description: 'Lasagne med linser, spinat og ricotta', Allergens: 'gluten, melk, egg', price: 85 },
-  { Title: 'Kyllingwok', Description: 'Kylling med nudler, paprika og soyasaus', Allergens: 'gluten, soya, sesam', price: 95 },
-  { Title: 'Ovnsbakt laks', Description: 'Med kokte poteter, brokkoli og sandefjordsmør', Allergens: 'fisk, melk', price: 119 },
-  { Title: 'Lapskaus', Description: 'Tradisjonell lapskaus med flatbrød', Allergens: 'gluten, selleri', price: 79 },
-  { Title: 'Falafel med hummus', Description: 'Falafel, hummus, salat og pitabrød', Allergens: 'gluten, sesam', price: 89.9 },
-  { Title: 'Havregrøt', Description: 'Med kanel, sukker og smørøye', Allergens: 'havre, melk', price: 35, image: 'https://media.example.no/tovi/havregrot.jpg' },
+  { Title: 'Fiskesuppe', Description: 'Kremet suppe med laks, torsk og grønnsaker, servert med brød', Allergens: 'fisk, melk, gluten, selleri', price: 59, image: 'fiskesuppe' },
+  { Title: 'Kjøttkaker i brun saus', Description: 'Med potetmos, ertestuing og tyttebær', Allergens: 'gluten, melk, egg', price: 69.5 },
+  { Title: 'Vegetarlasagne', Description: 'Lasagne med linser, spinat og ricotta', Allergens: 'gluten, melk, egg', price: 55, employee: false, image: 'lasagne' },
+  { Title: 'Kyllingwok', Description: 'Kylling med nudler, paprika og soyasaus', Allergens: 'gluten, soya, sesam', price: 65, image: 'kyllingwok' },
+  { Title: 'Kaffe og rundstykke', Description: 'Filterkaffe og et rundstykke med ost', Allergens: 'gluten, melk', price: 16.9, employee: false },
+  { Title: 'Ovnsbakt laks med kokte poteter, brokkoli og sandefjordsmør', Description: 'Dagens fisk fra kysten', Allergens: 'fisk, melk', price: 89 },
+  { Title: 'Lapskaus', Description: 'Tradisjonell lapskaus med flatbrød', Allergens: 'gluten, selleri', price: 49 },
+  { Title: 'Havregrøt', Description: 'Med kanel, sukker og smørøye', Allergens: 'havre, melk', price: 25, employee: false, image: 'havregrot' },
 ];
 
-const FOOD_TAX = 15;
-const SERVED_TAX = 25;
+const round2 = (x: number) => Math.round(x * 100) / 100;
 
-/** Dishes for Monday to Friday of this week and next. */
-export function menuFor(shopIndex: number, today: Date): Record<string, unknown>[] {
+function menuItem(dish: Dish, date: string | null, mediaBase: string): Record<string, unknown> {
+  const lines = [{ TaxPctValue: 0, GrossPrice: dish.price }];
+  if (dish.employee !== false) lines.push({ TaxPctValue: 12, GrossPrice: round2(dish.price * 1.12) });
+  lines.push({ TaxPctValue: 15, GrossPrice: round2(dish.price * 1.15) }, { TaxPctValue: 25, GrossPrice: round2(dish.price * 1.25) });
+  return {
+    MenuDate: date,
+    Title: dish.Title,
+    Description: dish.Description,
+    Allergens: dish.Allergens,
+    ImageUrl: dish.image ? `${mediaBase}/image/upload/v1/dishes/${dish.image}.png` : null,
+    Prices: lines,
+  };
+}
+
+/**
+ * Dishes for Monday to Friday of this week and next, and a few the app must leave out: one on the
+ * Saturday, one on the Sunday and one without a date.
+ */
+export function menuFor(shopIndex: number, today: Date, mediaBase: string): Record<string, unknown>[] {
   const monday = mondayOf(today);
   const days = [0, 1, 2, 3, 4, 7, 8, 9, 10, 11].map((n) => addDays(monday, n));
-  return days.flatMap((day, dayIndex) =>
-    [0, 1].map((k) => {
-      const dish = dishes[(shopIndex + dayIndex * 2 + k) % dishes.length] as Dish;
-      return {
-        MenuDate: dateText(day),
-        Title: dish.Title,
-        Description: dish.Description,
-        Allergens: dish.Allergens,
-        ImageUrl: dish.image ?? null,
-        // Take-away at the food rate; eaten in, the same net price at the standard rate.
-        Prices: [
-          { TaxPctValue: FOOD_TAX, GrossPrice: dish.price },
-          { TaxPctValue: SERVED_TAX, GrossPrice: Math.round(((dish.price * (100 + SERVED_TAX)) / (100 + FOOD_TAX)) * 100) / 100 },
-        ],
-      };
-    }),
+  const week = days.flatMap((day, dayIndex) =>
+    [0, 1].map((k) => menuItem(dishes[(shopIndex + dayIndex * 2 + k) % dishes.length] as Dish, dateText(day), mediaBase)),
+  );
+  return [
+    ...week,
+    menuItem(dishes[6] as Dish, dateText(addDays(monday, 5)), mediaBase),
+    menuItem(dishes[7] as Dish, dateText(addDays(monday, 6)), mediaBase),
+    menuItem(dishes[1] as Dish, null, mediaBase),
+  ];
+}
+
+/** A long menu for measuring: `size` dishes on each of the given days. */
+export function largeMenu(size: number, days: Date[], mediaBase: string): Record<string, unknown>[] {
+  return days.flatMap((day) =>
+    Array.from({ length: size }, (_, i) => ({ ...menuItem(dishes[i % dishes.length] as Dish, dateText(day), mediaBase), Title: `${(dishes[i % dishes.length] as Dish).Title.slice(0, 20)} ${i + 1}` })),
   );
 }
 
 // ---- retail customers ----
 
-export type SeedRewardProgram = Record<string, unknown> & { Id: string };
+const osloCalendar = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+/**
+ * Midnight at the start of the Oslo calendar day `n` days from today's, as the retail system writes
+ * it ("YYYY-MM-DDT00:00:00", Oslo wall-clock time): the cards follow Oslo's calendar wherever the
+ * stand-in runs. Day 1 is the coming Oslo midnight.
+ */
+export function osloDayText(today: Date, n: number): string {
+  const [y, m, d] = osloCalendar.format(today).split('-').map(Number) as [number, number, number];
+  const day = new Date(Date.UTC(y, m - 1, d + n));
+  return `${day.getUTCFullYear()}-${pad2(day.getUTCMonth() + 1)}-${pad2(day.getUTCDate())}T00:00:00`;
+}
+
+/** The gift card is a coupon by its exact name (with an en dash), whatever its type. */
+export const GIFT_CARD_NAME = 'Gavekort fra Rimo \u2013 valgfritt måltid og drikke';
+
+export type SeedRewardProgram = Record<string, unknown> & { Id: string | number };
 export type SeedRetailCustomer = {
   contactId: string;
   customerNumber: string;
@@ -267,55 +312,64 @@ export type SeedRetailCustomer = {
   RewardPrograms: SeedRewardProgram[];
 };
 
-export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: string, today: Date): SeedRetailCustomer[] {
-  const inDays = (n: number) => dateText(addDays(today, n));
+const barista = (baristaId: string, CurrentBalance: number): SeedRewardProgram => ({
+  Id: baristaId,
+  DefinitionId: 'barista-definition',
+  DefinitionName: 'Baristakort',
+  Type: 'Loyalty',
+  CurrentBalance,
+  MaxBalance: 10,
+});
+
+/** A retail coupon with its own QR content. */
+export function retailCoupon(id: string, fields: Record<string, unknown>): SeedRewardProgram {
+  return { Id: id, Type: 'Coupon', MaxBalance: 1, QrCode: { Value: `KUPONG-${id.toUpperCase()}` }, ...fields };
+}
+
+export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: string, today: Date, studentBonusId: string): SeedRetailCustomer[] {
+  const day = (n: number) => osloDayText(today, n);
+  const coffee = (id: string, Name: string, CurrentBalance: number): SeedRewardProgram => ({
+    Id: id,
+    DefinitionId: coffeeDefinitionId,
+    DefinitionName: 'Kaffekort 12 klipp',
+    Name,
+    Type: 'Loyalty',
+    CurrentBalance,
+    MaxBalance: 12,
+    ExpirationDate: day(90),
+  });
   return [
     {
       contactId: 'c0a80001-0000-4000-8000-000000000001',
       customerNumber: '100245',
       CustomerGroups: ['Student'],
       RewardPrograms: [
-        { Id: baristaId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: 3, MaxBalance: 10 },
-        {
-          Id: 'rp-100245-coffee',
-          DefinitionId: coffeeDefinitionId,
-          DefinitionName: 'Kaffekort 12 klipp',
-          Name: 'Kaffekort',
-          Type: 'Loyalty',
-          CurrentBalance: 7,
-          MaxBalance: 12,
-          ExpirationDate: inDays(90),
-        },
-        {
-          Id: 'rp-100245-coupon-1',
-          DefinitionId: 'coupon-free-coffee',
-          DefinitionName: 'Gratis kaffe',
-          Name: 'Gratis kaffe',
-          Type: 'Coupon',
-          CurrentBalance: 1,
-          MaxBalance: 1,
-          ExpirationDate: inDays(14),
-          QrCode: { Value: 'KUPONG-100245-KAFFE' },
-        },
-        {
-          Id: 'rp-100245-coupon-2',
-          DefinitionId: 'coupon-student-week',
-          DefinitionName: 'Studentuke: 20 % på lunsj',
-          Type: 'Coupon',
-          CurrentBalance: 0,
-          MaxBalance: 1,
-          ExpirationDate: inDays(-5),
-          QrCode: { Value: 'KUPONG-100245-LUNSJ' },
-        },
+        // coffee clip cards: new, half used, used up (the balance counts the clips left)
+        coffee('rp-100245-coffee-new', 'Kaffekort', 12),
+        coffee('rp-100245-coffee-half', 'Kaffekort', 6),
+        coffee('rp-100245-coffee-empty', 'Kaffekort', 0),
+        // barista cards at 0, 3 and 10 of 10 stamps
+        barista(baristaId, 0),
+        barista(baristaId, 3),
+        barista(baristaId, 10),
+        retailCoupon('rp-100245-coupon-1', { DefinitionId: 'coupon-free-coffee', DefinitionName: 'Gratis kaffe', Name: 'Gratis kaffe', CurrentBalance: 1, ExpirationDate: day(14) }),
+        // an end with an offset: 23:30 UTC is already the next day in Oslo
+        retailCoupon('rp-100245-lunch', { DefinitionId: 'coupon-lunch', DefinitionName: 'Lunsjkupong', CurrentBalance: 2, MaxBalance: 2, ExpirationDate: `${day(30).slice(0, 10)}T23:30:00Z` }),
+        retailCoupon('rp-100245-gift', { Type: 'Giftcard', DefinitionId: 'gift-card', DefinitionName: GIFT_CARD_NAME, CurrentBalance: 1, ExpirationDate: day(60) }),
+        // the same name written with a hyphen is no coupon
+        retailCoupon('rp-100245-gift-hyphen', { Type: 'Giftcard', DefinitionId: 'gift-card-2', DefinitionName: GIFT_CARD_NAME.replace('\u2013', '-'), CurrentBalance: 1, ExpirationDate: day(60) }),
+        retailCoupon('rp-100245-midnight', { DefinitionId: 'coupon-today', DefinitionName: 'Dagens kupong', CurrentBalance: 1, ExpirationDate: day(1) }),
+        retailCoupon('rp-100245-past', { DefinitionId: 'coupon-past', DefinitionName: 'Utløpt kupong', CurrentBalance: 3, MaxBalance: 3, ExpirationDate: day(-1) }),
+        retailCoupon('rp-100245-coupon-2', { DefinitionId: 'coupon-student-week', DefinitionName: 'Studentuke: 20 % på lunsj', CurrentBalance: 0, ExpirationDate: day(-5) }),
+        // The retail system sends this id as a number, while the configuration holds it as text.
+        { Id: Number(studentBonusId) || studentBonusId, DefinitionId: 'student-bonus', DefinitionName: 'Studentbonus', Type: 'Bonus', CurrentBalance: 127.45 },
       ],
     },
     {
       contactId: 'c0a80001-0000-4000-8000-000000000002',
       customerNumber: '100311',
       CustomerGroups: ['Employee'],
-      RewardPrograms: [
-        { Id: baristaId, DefinitionId: 'barista-definition', DefinitionName: 'Baristakort', Type: 'Loyalty', CurrentBalance: 9, MaxBalance: 10 },
-      ],
+      RewardPrograms: [barista(baristaId, 9)],
     },
     // The house host has no retail customer yet: her first sign-in creates it.
   ];
@@ -326,55 +380,105 @@ export function seedRetailCustomers(baristaId: string, coffeeDefinitionId: strin
 const PROGRAM_TYPE = { STAMP_CARD: 778380000, COUPON: 778380001 } as const;
 const DEPARTMENT = { BOOKSTORE: 778380000, SPORTS: 778380001, COMMON: 778380002 } as const;
 
+const stampProgram = (department: number, fields: Record<string, unknown>) => ({
+  programTypeCode: PROGRAM_TYPE.STAMP_CARD,
+  departmentCode: department,
+  numberOfRewardActions: 5,
+  ...fields,
+});
+
+/** A stamp card common to all campuses, for lists of any length. */
+export function bulkStampCard(i: number, today: Date) {
+  return {
+    loyaltyCardId: `LC-BULK-${i}`,
+    contact: `LOJAL-BULK-${i}`,
+    numberOfUses: i % 6,
+    loyaltyProgram: stampProgram(DEPARTMENT.COMMON, {
+      iconPicture: 'mug-hot',
+      colourHex: i % 2 ? '00867C' : '#E5633B',
+      expirationDate: osloDayText(today, 180),
+      topic: { textNo: `Stempelkort ${i + 1}`, textEn: `Stamp card ${i + 1}` },
+      terms: { textNo: 'Gjelder i alle Tovis kafeer.', textEn: 'Valid in all Tovi cafés.' },
+      bonusText: { textNo: 'Gratis!', textEn: 'Free!' },
+    }),
+  };
+}
+
 export function seedLoyaltyCards(today: Date): Record<string, Record<string, unknown>[]> {
-  const inDays = (n: number) => dateText(addDays(today, n));
-  const coffeeStamps = {
-    programTypeCode: PROGRAM_TYPE.STAMP_CARD,
-    departmentCode: DEPARTMENT.COMMON,
+  const day = (n: number) => osloDayText(today, n);
+  const coffeeStamps = stampProgram(DEPARTMENT.COMMON, {
     iconPicture: 'mug-hot',
     colourHex: '00867C',
-    numberOfRewardActions: 10,
-    expirationDate: inDays(180),
+    expirationDate: day(180),
     topic: { textNo: 'Stempelkort kaffe', textEn: 'Coffee stamp card' },
-    description: { textNo: 'Kjøp ni kopper, få den tiende gratis.', textEn: 'Buy nine cups, get the tenth for free.' },
+    description: { textNo: 'Kjøp fire kopper, få den femte gratis.', textEn: 'Buy four cups, get the fifth for free.' },
     terms: { textNo: 'Gjelder i alle Tovis kafeer. Kan ikke byttes i kontanter.', textEn: 'Valid in all Tovi cafés. Cannot be exchanged for cash.' },
     bonusText: { textNo: 'Gratis kaffe!', textEn: 'Free coffee!' },
-  };
-  const trainingStamps = {
-    programTypeCode: PROGRAM_TYPE.STAMP_CARD,
-    departmentCode: DEPARTMENT.SPORTS,
+  });
+  const trainingStamps = stampProgram(DEPARTMENT.SPORTS, {
     iconPicture: 'dumbbell',
     colourHex: '#E5633B',
-    numberOfRewardActions: 8,
-    expirationDate: inDays(120),
+    expirationDate: day(120),
     topic: { textNo: 'Klippekort gruppetimer', textEn: 'Group class punch card' },
-    description: { textNo: 'Åtte gruppetimer, den niende er gratis.', textEn: 'Eight group classes, the ninth is free.' },
+    description: { textNo: 'Fire gruppetimer, den femte er gratis.', textEn: 'Four group classes, the fifth is free.' },
     terms: { textNo: 'Gjelder på Tovis treningssentre.', textEn: "Valid at Tovi's training centres." },
     bonusText: { textNo: 'Gratis time!', textEn: 'Free class!' },
-  };
-  const bookCoupon = {
+  });
+  const bookStamps = stampProgram(DEPARTMENT.BOOKSTORE, {
+    iconPicture: 'book',
+    colourHex: '#F2C14E',
+    expirationDate: day(200),
+    topic: { textNo: 'Stempelkort pensum', textEn: 'Textbook stamp card' },
+    description: { textNo: 'Kjøp fire pensumbøker, få 50 % på den femte.', textEn: 'Buy four textbooks, get 50 % off the fifth.' },
+    terms: { textNo: 'Gjelder i Tovis bokhandler.', textEn: "Valid in Tovi's bookstores." },
+    bonusText: { textNo: '50 % rabatt', textEn: '50 % off' },
+  });
+  const coupon = (department: number, fields: Record<string, unknown>) => ({
     programTypeCode: PROGRAM_TYPE.COUPON,
-    departmentCode: DEPARTMENT.BOOKSTORE,
+    departmentCode: department,
+    numberOfRewardActions: 1,
+    ...fields,
+  });
+  const bookCoupon = coupon(DEPARTMENT.BOOKSTORE, {
     iconPicture: 'book',
     colourHex: '#3B5BA5',
-    numberOfRewardActions: 1,
-    expirationDate: inDays(30),
+    expirationDate: day(30),
     topic: { textNo: '20 % på pensumbøker', textEn: '20 % off textbooks' },
     description: { textNo: 'Én gang, på én pensumbok.', textEn: 'Once, on one textbook.' },
     terms: { textNo: 'Gjelder i Tovis bokhandler.', textEn: "Valid in Tovi's bookstores." },
-    bonusText: { textNo: 'Rabatt brukt', textEn: 'Discount used' },
-  };
+  });
+  const cafeCoupon = coupon(DEPARTMENT.COMMON, {
+    iconPicture: 'cookie',
+    colourHex: 'A7D9C2',
+    numberOfRewardActions: 2,
+    topic: { textNo: 'Kanelbolle', textEn: 'Cinnamon bun' },
+    description: { textNo: 'To boller til studentpris.', textEn: 'Two buns at the student price.' },
+    terms: { textNo: 'Gjelder i alle Tovis kafeer.', textEn: 'Valid in all Tovi cafés.' },
+  });
+  const sportsCoupon = coupon(DEPARTMENT.SPORTS, {
+    iconPicture: 'dumbbell',
+    colourHex: '#E5633B',
+    topic: { textNo: 'Prøvetime', textEn: 'Trial class' },
+    terms: { textNo: 'Gjelder på Tovis treningssentre.', textEn: "Valid at Tovi's training centres." },
+  });
   return {
     'c0a80001-0000-4000-8000-000000000001': [
-      { loyaltyCardId: 'LC-100245-1', contact: 'LOJAL-100245-KAFFE', numberOfUses: 4, loyaltyProgram: coffeeStamps },
-      { loyaltyCardId: 'LC-100245-2', contact: 'LOJAL-100245-BOK', numberOfUses: 0, expirationDate: inDays(30), loyaltyProgram: bookCoupon },
-      { loyaltyCardId: 'LC-100245-3', contact: 'LOJAL-100245-TRENING', numberOfUses: 2, loyaltyProgram: trainingStamps },
+      // stamp cards of the three departments at 0, 2 and 5 of 5
+      { loyaltyCardId: 'LC-100245-BOOK', contact: 'LOJAL-100245-BOK', numberOfUses: 0, loyaltyProgram: bookStamps },
+      { loyaltyCardId: 'LC-100245-TRAINING', contact: 'LOJAL-100245-TRENING', numberOfUses: 2, loyaltyProgram: trainingStamps },
+      { loyaltyCardId: 'LC-100245-COFFEE', contact: 'LOJAL-100245-KAFFE', numberOfUses: 5, loyaltyProgram: coffeeStamps },
+      // loyalty coupons: valid, used up, and expired (three days back: their end is read on the device's clock)
+      { loyaltyCardId: 'LC-100245-C-VALID', contact: 'LOJAL-100245-BOKKUPONG', numberOfUses: 0, loyaltyProgram: bookCoupon },
+      { loyaltyCardId: 'LC-100245-C-USED', contact: 'LOJAL-100245-BOLLE', numberOfUses: 2, expirationDate: day(20), loyaltyProgram: cafeCoupon },
+      { loyaltyCardId: 'LC-100245-C-EXPIRED', contact: 'LOJAL-100245-PROVE', numberOfUses: 0, expirationDate: day(-3), loyaltyProgram: sportsCoupon },
     ],
     'c0a80001-0000-4000-8000-000000000002': [
-      { loyaltyCardId: 'LC-100311-1', contact: 'LOJAL-100311-KAFFE', numberOfUses: 8, loyaltyProgram: coffeeStamps },
+      { loyaltyCardId: 'LC-100311-1', contact: 'LOJAL-100311-KAFFE', numberOfUses: 3, loyaltyProgram: coffeeStamps },
     ],
+    // The house host studies at a campus without a sports office: her training card is never shown.
     'c0a80001-0000-4000-8000-000000000003': [
-      { loyaltyCardId: 'LC-100377-1', contact: 'LOJAL-100377-TRENING', numberOfUses: 7, loyaltyProgram: trainingStamps },
+      { loyaltyCardId: 'LC-100377-1', contact: 'LOJAL-100377-TRENING', numberOfUses: 3, loyaltyProgram: trainingStamps },
+      { loyaltyCardId: 'LC-100377-2', contact: 'LOJAL-100377-KAFFE', numberOfUses: 1, loyaltyProgram: coffeeStamps },
     ],
   };
 }

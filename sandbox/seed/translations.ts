@@ -61,6 +61,17 @@ const nb: TranslationNamespaces = {
   },
   loyaltycards: {
     Expiry: 'Utløper {{Dato}}',
+    // names of coupons and loyalty coupons, by the name the retail system gives them
+    'Gratis kaffe': 'Gratis kaffe',
+    Lunsjkupong: 'Lunsjkupong',
+    'Gavekort fra Rimo \u2013 valgfritt måltid og drikke': 'Gavekort fra Rimo \u2013 valgfritt måltid og drikke',
+    'Dagens kupong': 'Dagens kupong',
+    '20 % på pensumbøker': '20 % på pensumbøker',
+    '20 % off textbooks': '20 % på pensumbøker',
+    Kanelbolle: 'Kanelbolle',
+    'Cinnamon bun': 'Kanelbolle',
+    Prøvetime: 'Prøvetime',
+    'Trial class': 'Prøvetime',
   },
   profile: {
     BackButton: 'Tilbake',
@@ -240,6 +251,17 @@ const en: TranslationNamespaces = {
   },
   loyaltycards: {
     Expiry: 'Expires {{Dato}}',
+    // names of coupons and loyalty coupons, by the name the retail system gives them
+    'Gratis kaffe': 'Free coffee',
+    Lunsjkupong: 'Lunch coupon',
+    'Gavekort fra Rimo \u2013 valgfritt måltid og drikke': 'Gift card from Rimo \u2013 any meal and drink',
+    'Dagens kupong': "Today's coupon",
+    '20 % på pensumbøker': '20 % off textbooks',
+    '20 % off textbooks': '20 % off textbooks',
+    Kanelbolle: 'Cinnamon bun',
+    'Cinnamon bun': 'Cinnamon bun',
+    Prøvetime: 'Trial class',
+    'Trial class': 'Trial class',
   },
   profile: {
     BackButton: 'Back',

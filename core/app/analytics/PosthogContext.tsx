@@ -58,5 +58,7 @@ export function useAnalytics() {
       captureEvent(posthog as Capturer, name, { ...mapToAnalyticsUser(state), ...extra }),
     [posthog, state],
   );
-  return { capture, captureWithUser };
+  // Until the client is there a capture is lost: events of a screen's opening wait for this.
+  const ready = typeof (posthog as Capturer).capture === 'function';
+  return { capture, captureWithUser, ready };
 }

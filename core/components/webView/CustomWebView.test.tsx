@@ -179,3 +179,35 @@ describe("the page's own loads", () => {
     warn.mockRestore();
   });
 });
+
+describe('a page that cannot be loaded', () => {
+  test('no load within the request time limit: the not-answering message over the page, gone when the page comes', async () => {
+    await openAsScreen();
+    jest.useFakeTimers();
+    try {
+      // The view was mounted before the clock was faked: a retry starts a timed load.
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent(screen.getByTestId('core.webView.page'), 'error', { nativeEvent: { code: -1 } });
+      fireEvent.press(screen.getByTestId('core.webView.retry'));
+      act(() => jest.advanceTimersByTime(config.requestTimeoutMs));
+      expect(screen.getByTestId('core.webView.notLoaded')).toHaveTextContent(/not answering|svarer ikke/);
+      act(() => fireEvent(screen.getByTestId('core.webView.page'), 'load'));
+      expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an error of the view shows the message with a retry, which loads the page afresh; a loaded page shows as sent', async () => {
+    await openAsScreen();
+    const first = screen.getByTestId('core.webView.page');
+    act(() => fireEvent(first, 'error', { nativeEvent: { code: -2, description: 'host not found' } }));
+    expect(screen.getByTestId('core.webView.notLoaded')).toHaveTextContent(/could not be loaded|kunne ikke lastes/);
+    fireEvent.press(screen.getByTestId('core.webView.retry'));
+    expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+    const fresh = screen.getByTestId('core.webView.page');
+    expect(fresh).not.toBe(first);
+    act(() => fireEvent(fresh, 'load'));
+    expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+  });
+});

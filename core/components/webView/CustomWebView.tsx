@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation as PageState } from 'react-native-webview/lib/WebViewTypes';
 import { colors } from '../../theme';
 import { openUrlWithHttps } from '../../utils/links';
@@ -8,12 +8,10 @@ import { decidePageRequest, schemeForLog } from './addresses';
 import type { CustomWebViewProps } from './CustomWebView.types';
 import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
 import { useWebViewScreen } from './useWebViewScreen';
+import { WatchedWebView } from './WatchedWebView';
 
-// Every address reaches the request check below: left to itself the web view hands any address
-// outside its own list straight to the system, past the app's rules for leaving it.
-const EVERY_ORIGIN = ['*'];
-
-function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
+/** The shared check of every load a native web view's page asks for. */
+export function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
   const decision = decidePageRequest(request.url, request.isTopFrame !== false);
   if (decision === 'outside') void openUrlWithHttps(request.url);
   else if (decision === 'refuse')
@@ -32,12 +30,11 @@ export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebVi
 
   if (!allowed) return <PageRefused />;
   return (
-    <WebView
+    <WatchedWebView
       ref={page}
+      uri={uri}
       testID="core.webView.page"
-      source={{ uri }}
       style={styles.page}
-      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
       mediaPlaybackRequiresUserAction
@@ -45,9 +42,6 @@ export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebVi
       renderLoading={renderLoading}
       allowsBackForwardNavigationGestures
       androidLayerType="none"
-      // A link that asks for a new window loads here, through the same check, instead of in a
-      // window the system opens on its own.
-      setSupportMultipleWindows={false}
     />
   );
 }

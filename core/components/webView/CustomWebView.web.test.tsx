@@ -70,3 +70,29 @@ describe('CustomWebView in the browser', () => {
     warn.mockRestore();
   });
 });
+
+describe('a page that does not answer', () => {
+  const { config } = jest.requireActual<typeof import('../../config')>('../../config');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('after the request time limit its message with a retry; the page still shows if it comes; a retry loads a fresh frame', async () => {
+    await openAsScreen();
+    act(() => jest.advanceTimersByTime(config.requestTimeoutMs - 1));
+    expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('core.webView.notLoaded')).toBeTruthy();
+    expect(screen.queryByTestId('core.webView.loading')).toBeNull();
+
+    const first = frame();
+    fireEvent.press(screen.getByTestId('core.webView.retry'));
+    expect(frame()).not.toBe(first);
+    expect(screen.getByTestId('core.webView.loading')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(config.requestTimeoutMs));
+    // It arrives after all, as it was sent.
+    frameLoads(false);
+    expect(screen.queryByTestId('core.webView.notLoaded')).toBeNull();
+    expect(screen.queryByTestId('core.webView.loading')).toBeNull();
+  });
+});

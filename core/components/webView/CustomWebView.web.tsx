@@ -1,18 +1,18 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
 import type { CustomWebViewProps, PageHandle } from './CustomWebView.types';
-import { FRAME_PERMISSIONS, FRAME_SANDBOX, notTheAppsOrigin } from './frameRules';
 import { frameGoingBack, frameLoaded, initialFrameHistory } from './frameHistory';
-import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
+import { notTheAppsOrigin } from './frameRules';
+import { PageRefused, useAllowedAddress } from './PageStates';
 import { useWebViewScreen } from './useWebViewScreen';
+import { WatchedFrame } from './WatchedFrame';
 
 /** One web page inside the app, as a stack screen (with `navigation`) or embedded in another screen. */
 export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
   const page = useRef<PageHandle | null>(null);
   const { onPageNavigation } = useWebViewScreen({ nameForAnalytics, navigation }, page);
   const allowed = useAllowedAddress(uri, notTheAppsOrigin);
-  const [loading, setLoading] = useState(true);
   const history = useRef(initialFrameHistory);
 
   // The frame's navigations are entries of the browser's one history, so going back there moves
@@ -33,25 +33,18 @@ export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebVi
   }, [allowed]);
 
   const onLoad = useCallback(() => {
-    setLoading(false);
     history.current = frameLoaded(history.current, window.history.length);
     onPageNavigation(history.current.back > 0);
   }, [onPageNavigation]);
+  // A fresh frame starts a history of its own.
+  const onRetry = useCallback(() => {
+    history.current = initialFrameHistory;
+  }, []);
 
   if (!allowed) return <PageRefused />;
   return (
     <View style={styles.page}>
-      <iframe
-        data-testid="core.webView.frame"
-        title={nameForAnalytics}
-        src={uri}
-        sandbox={FRAME_SANDBOX}
-        allow={FRAME_PERMISSIONS}
-        referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={onLoad}
-        style={frameStyle}
-      />
-      {loading ? <PageLoading /> : null}
+      <WatchedFrame uri={uri} title={nameForAnalytics} testID="core.webView.frame" style={frameStyle} onLoad={onLoad} onRetry={onRetry} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingAnimation } from '../../app/spinner';
 import { SPINNER_VEIL } from '../../app/spinner/SpinnerContext';
 import { Texts } from '../../texts';
@@ -38,7 +38,24 @@ export function PageRefused() {
   );
 }
 
+/** Over a page that failed or does not answer: what happened, and a way to load it again. */
+export function PageNotLoaded({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const texts = Texts.campusServices;
+  return (
+    <View testID="core.webView.notLoaded" style={styles.notLoaded} accessibilityRole="alert">
+      <Text style={styles.message}>{failed ? texts.pageFailed : texts.pageNotAnswering}</Text>
+      <Pressable testID="core.webView.retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{texts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notLoaded: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.l, backgroundColor: colors.overlay },
+  // The darker green keeps the white label legible.
+  retry: { marginTop: Theme.spacing.m, paddingVertical: 10, paddingHorizontal: Theme.spacing.l, borderRadius: 22, backgroundColor: colors.secGreen },
+  retryText: { ...Theme.fontStyle.mainButtonText },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: SPINNER_VEIL, alignItems: 'center', justifyContent: 'center' },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.l, backgroundColor: colors.overlay },
   message: { ...Theme.fontStyle.p, textAlign: 'center' },

@@ -13,13 +13,14 @@ type ScreenInputs = { nameForAnalytics: string; navigation?: WebViewNavigation |
  * `onPageNavigation`.
  */
 export function useWebViewScreen({ nameForAnalytics, navigation }: ScreenInputs, page: RefObject<PageHandle | null>) {
-  const { captureWithUser } = useAnalytics();
+  const { captureWithUser, ready } = useAnalytics();
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current) return;
+    // A screen opened before the analytics client is there reports once the client arrives.
+    if (opened.current || !ready) return;
     opened.current = true;
     captureWithUser(eventNameFor(AnalyticsEvents.webViews, nameForAnalytics), { name: nameForAnalytics });
-  }, [captureWithUser, nameForAnalytics]);
+  }, [captureWithUser, nameForAnalytics, ready]);
 
   // Whether the page can go back. Only a stack screen ever goes back in the page.
   const inPageHistory = useRef(false);

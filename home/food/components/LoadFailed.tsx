@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Texts } from '../../../core/texts';
+import { colors, Theme } from '../../../core/theme';
+
+type Props = { message: string; onRetry?: () => void; testID: string };
+
+/** A load that failed: what could not be loaded, and a button that asks again. */
+export function LoadFailed({ message, onRetry, testID }: Props) {
+  return (
+    <View testID={testID} style={styles.box} accessibilityRole="alert">
+      <Text style={styles.text}>{message}</Text>
+      {onRetry && (
+        <Pressable accessibilityRole="button" testID={`${testID}.retry`} onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>{Texts.food.retry}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: Theme.spacing.screenPadding, paddingVertical: Theme.spacing.s, alignItems: 'flex-start', gap: Theme.spacing.s },
+  text: { ...Theme.fontStyle.p },
+  button: { borderWidth: 1, borderColor: colors.mainGreen, borderRadius: 50, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
+  buttonText: { ...Theme.fontStyle.regularExtraSmall, color: colors.mainGreen },
+});

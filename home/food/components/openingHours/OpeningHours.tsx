@@ -1,0 +1,105 @@
+import { describeRequestFailure } from '../../../../core/api/request';
+import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { H1 } from '../../../../core/cms/textComponents';
+import { Separator } from '../../../../core/components/Separator';
+import type { Webshop, WebshopOpeningHours } from '../../../../core/services/types';
+import { Texts } from '../../../../core/texts';
+import { i18n } from '../../../../core/texts/i18n';
+import { colors, Theme } from '../../../../core/theme';
+import { getDateFormatted } from '../../../../core/utils/dates';
+import { stringFormat } from '../../../../core/utils/format';
+import { openUrlWithHttps } from '../../../../core/utils/links';
+import { getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../../../core/utils/openingHours';
+import { useWebshopOpeningHoursQuery } from '../../queries';
+import { getMessageFromDeviation } from '../../rules';
+import { LoadFailed } from '../LoadFailed';
+
+/** One shop's full hours: name, phone, the seven weekday rows and the dated deviations. */
+export function OpeningHours({ shop }: { shop: Webshop }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const { data, isError, error, refetch } = useWebshopOpeningHoursQuery(shop.Id);
+  const rows = useMemo(() => getWeeklyHoursFormatted(data), [data]);
+
+  useEffect(() => {
+    if (isError) console.log('error in OpeningHours: ', describeRequestFailure(error));
+  }, [isError, error]);
+
+  return (
+    <View testID={`food.openingHours.${shop.Id}`}>
+      <H1 text={shop.Name ?? ''} />
+      <OpeningHoursContantInformation phone={shop.Phone} />
+      <Separator dir="v" size="m" />
+      {isError && !data ? (
+        <LoadFailed testID={`food.openingHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={() => void refetch()} />
+      ) : null}
+      {rows?.map((row) => (
+        <View key={row.day} style={styles.row}>
+          <Text style={styles.text}>{t(`cafeteria:${row.day}`)}</Text>
+          <Text style={styles.text}>{row.openTime}</Text>
+        </View>
+      ))}
+      <CafeDeviations hours={data} />
+      <Separator dir="v" size="xxl" />
+    </View>
+  );
+}
+
+/** The shop's dated deviations under their heading, oldest first; nothing without a list. */
+export function CafeDeviations({ hours }: { hours: WebshopOpeningHours | null | undefined }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const rows = useMemo(() => getWeeklyDeviationsFormatted(hours), [hours]);
+  if (!rows) return null;
+  return (
+    <View testID="food.openingHours.deviations" style={styles.deviations}>
+      <Text style={styles.heading}>{t('common:Deviation')}</Text>
+      {rows.map((row, i) => (
+        <View key={`${row.day ?? ''}-${i}`} style={styles.row}>
+          <Text style={[styles.text, styles.shrink]}>
+            {getDateFormatted(row.day, 'DD/MM/YYYY')} {getMessageFromDeviation(row.message)}
+          </Text>
+          <Text style={styles.text}>{row.openTime}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A button that dials the shop; none without a number. */
+export function OpeningHoursContantInformation({ phone }: { phone: string | null | undefined }) {
+  if (typeof phone !== 'string' || phone === '') return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={stringFormat(Texts.food.call, phone)}
+      testID="food.openingHours.phone"
+      style={styles.phone}
+      onPress={() => void openUrlWithHttps(`tel:${phone.replace(/\s/g, '')}`)}
+    >
+      <FontAwesomeIcon icon={faPhone} size={14} color={colors.white} />
+      <Text style={styles.phoneText}>{phone}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, gap: Theme.spacing.s },
+  text: { ...Theme.fontStyle.lightSmall },
+  shrink: { flexShrink: 1 },
+  heading: { ...Theme.fontStyle.h2, marginTop: Theme.spacing.m, marginBottom: Theme.spacing.xs },
+  deviations: {},
+  phone: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: Theme.spacing.s,
+    backgroundColor: colors.mainGreen,
+    borderRadius: 50,
+    paddingHorizontal: Theme.spacing.m,
+    paddingVertical: Theme.spacing.xs,
+  },
+  phoneText: { ...Theme.fontStyle.regularExtraSmall, color: colors.white },
+});
