@@ -130,6 +130,10 @@ const ROUTES: Route[] = [
   // Home asks for the notice metadata once it is shown, and reloads the notices each time it comes back into view.
   { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: true },
   { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: true },
+  // The send flow reads these behind the notification permission, which this sweep's sessions lack.
+  { name: 'notice categories', method: 'GET', path: `${API}/TOVINotificationTemplates/Categories`, shape: 'list', session: 'student', read: false },
+  { name: 'notice messages', method: 'GET', path: `${API}/TOVINotificationTemplates/Messages`, shape: 'list', session: 'student', read: false },
+  { name: 'notice headers', method: 'GET', path: `${API}/Nabbo/headers`, shape: 'list', session: 'student', read: false },
   { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
   { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
   { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },

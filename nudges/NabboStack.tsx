@@ -13,6 +13,8 @@ import { AboutNabbo } from './screens/AboutNabbo';
 import { NabboMainScreen } from './screens/NabboMainScreen';
 import { NabboSettings } from './screens/NabboSettings';
 import { NabboOnboarding, NotificationsRefused } from './screens/onboarding';
+import { ApproveNudges } from './screens/approve/ApproveNudges';
+import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from './screens/send';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const texts = Texts.screen.nabbo;
@@ -26,25 +28,25 @@ type Route = {
   options?: NativeStackNavigationOptions;
 };
 
-// The send flow, the suggestions and the approval list stand in until their screens land.
+// The suggestions and the sample history stand in until their screens land.
 const later = (name: NabboScreenName, title: string): Route => ({ name, title, component: placeholderScreen('nudges', name, title) });
 
 const routes: readonly Route[] = [
   { name: NabboScreenNames.Nabbo, title: NABBO_TITLE, component: NabboMainScreen, options: { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } } },
-  later(NabboScreenNames.SendNudge, texts.sendNudge),
+  { name: NabboScreenNames.SendNudge, title: texts.sendNudge, component: SendNudge },
   { name: NabboScreenNames.AboutNabbo, title: texts.aboutNabbo, component: AboutNabbo },
   { name: NabboScreenNames.NabboOnboarding, title: NABBO_TITLE, component: NabboOnboarding },
   { name: NabboScreenNames.NabboNotificationsRefused, title: texts.notificationRefused, component: NotificationsRefused },
-  later(NabboScreenNames.SelectNudgeType, texts.selectNudgeType),
-  later(NabboScreenNames.CustomNudge, texts.customNudge),
-  later(NabboScreenNames.SelectArea, texts.selectArea),
-  later(NabboScreenNames.ReviewNudge, texts.reviewNudge),
-  later(NabboScreenNames.NudgeSent, texts.nudgeSent),
+  { name: NabboScreenNames.SelectNudgeType, title: texts.selectNudgeType, component: SelectNudgeType },
+  { name: NabboScreenNames.CustomNudge, title: texts.customNudge, component: CustomNudge },
+  { name: NabboScreenNames.SelectArea, title: texts.selectArea, component: SelectArea },
+  { name: NabboScreenNames.ReviewNudge, title: texts.reviewNudge, component: ReviewNudge },
+  { name: NabboScreenNames.NudgeSent, title: texts.nudgeSent, component: NudgeSent },
   later(NabboScreenNames.MessageSuggestion, texts.messageSuggestion),
   { name: NabboScreenNames.NabboSettings, title: texts.nabboSettings, component: NabboSettings },
   later(NabboScreenNames.ReceivedNudgeHistory, texts.receivedNudgeHistory),
   later(NabboScreenNames.SuggestionSent, texts.suggestionSent),
-  later(NabboScreenNames.ApproveNudges, texts.approveNudge),
+  { name: NabboScreenNames.ApproveNudges, title: texts.approveNudge, component: ApproveNudges },
 ];
 
 const headerOptions: NativeStackNavigationOptions = {

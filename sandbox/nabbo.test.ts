@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSignedInServer } from './signedInServer';
 
-const t = useSignedInServer(['vipps-sub-kari', 'vipps-sub-ingrid', 'vipps-sub-sofie', 'vipps-sub-mari']);
+const t = useSignedInServer(['vipps-sub-kari', 'vipps-sub-ingrid', 'vipps-sub-sofie', 'vipps-sub-mari', 'vipps-sub-jonas', 'vipps-sub-lars']);
 
 const API = '/dynamics/v1/api';
 const KARI = 'vipps-sub-kari';
@@ -97,9 +97,43 @@ describe('notice feature', () => {
     assert.deepEqual((await call(MARI, 'GET', '/Nabbo/metadata')).json(), { doYouHaveAccessToNabbo: true, housingCustomer: true });
   });
 
-  test('a message suggestion is taken for a known category with a text', async () => {
-    assert.equal((await call(INGRID, 'POST', '/TOVINotificationTemplates/Messages', { Category: 778380002, Message: 'Pizzakveld på fredag?' })).statusCode, 201);
+  test('a message suggestion is taken for a known category, with a text, an empty one or none', async () => {
+    for (const payload of [{ Category: 778380002, Message: 'Pizzakveld på fredag?' }, { Category: 778380000 }, { Category: 778380000, Message: '' }]) {
+      assert.equal((await call(INGRID, 'POST', '/TOVINotificationTemplates/Messages', payload)).statusCode, 201);
+    }
     assert.equal((await call(INGRID, 'POST', '/TOVINotificationTemplates/Messages', { Category: 1, Message: 'x' })).statusCode, 400);
-    assert.equal((await call(INGRID, 'POST', '/TOVINotificationTemplates/Messages', { Category: 778380002 })).statusCode, 400);
+  });
+
+  test('a notice goes only to the sender’s own areas, by their labels; a blocked sender is refused', async () => {
+    const JONAS = 'vipps-sub-jonas';
+    const BUILDING = 778380002;
+    const notice = async (sub: string, TargetGroup: number, targetDestination: string | null, text?: object) =>
+      (
+        await call(sub, 'POST', '/NotificationRequests', {
+          TargetGroup,
+          notificationHeader: await headerId('Student'),
+          notificationMessage: text ?? (await textOf(sub)),
+          sendtOn: new Date().toISOString(),
+          targetDestination,
+        })
+      ).statusCode;
+    const cases: [string, number, string | null, number][] = [
+      [JONAS, FLOOR, 'Hus B: Andre etasje', 201],
+      [JONAS, FLOOR, 'Hus B: 2nd floor', 201],
+      [JONAS, BUILDING, 'Hus B', 201],
+      [JONAS, FLOOR, 'Hus B: Tredje etasje', 400],
+      [JONAS, BUILDING, 'Kaigata 14', 400],
+      [JONAS, COLLECTIVE, 'Kollektiv B2', 400],
+      [JONAS, FLOOR, null, 400],
+      [KARI, COLLECTIVE, 'Kollektiv B1', 400],
+      ['vipps-sub-lars', BUILDING, 'Hus B', 403],
+    ];
+    for (const [sub, group, destination, status] of cases) {
+      assert.equal(await notice(sub, group, destination), status, `${sub} ${group} ${destination}`);
+    }
+    // A custom text of blanks is sent as typed and taken.
+    const blanks = await call(KARI, 'POST', '/LocalizedText', { description: '   ', textEn: '   ', textNo: '   ' });
+    assert.equal(blanks.statusCode, 201);
+    assert.equal(await notice(KARI, BUILDING, 'Hus B', blanks.json()), 201);
   });
 });

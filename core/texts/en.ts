@@ -535,6 +535,18 @@ const EnglishTexts = {
     settingsPlaceholder: 'Actual settings here soon',
     settingsPlaceholderButton: 'placeholder',
     onboardingNotSaved: 'Your choice could not be saved on this device. Please try again.',
+    categoriesFailed: 'The messages could not be loaded.',
+    noCategories: 'There are no messages to choose from right now.',
+    retry: 'Try again',
+    pickMessage: 'Pick a topic and a message first.',
+    explanation: 'About the topics',
+    areasFailed: 'Your areas could not be loaded.',
+    pickArea: 'Choose where the nudge goes first.',
+    areaInfo: 'About the areas',
+    sendBlocked: 'You cannot send nudges right now.',
+    decisionFailed: 'The decision could not be sent. The nudge is still pending.',
+    approveAllFailed: 'Some nudges could not be approved and are still pending.',
+    close: 'Close',
   },
 };
 

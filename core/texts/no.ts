@@ -530,6 +530,18 @@ const NorwegianTexts: NorwegianTextTable = {
     settingsPlaceholder: 'Actual settings here soon',
     settingsPlaceholderButton: 'placeholder',
     onboardingNotSaved: 'Valget ditt kunne ikke lagres på enheten. Prøv igjen.',
+    categoriesFailed: 'Meldingene kunne ikke lastes.',
+    noCategories: 'Det er ingen meldinger å velge mellom nå.',
+    retry: 'Prøv igjen',
+    pickMessage: 'Velg en kategori og en melding først.',
+    explanation: 'Om kategoriene',
+    areasFailed: 'Områdene dine kunne ikke lastes.',
+    pickArea: 'Velg hvor nudgen skal sendes først.',
+    areaInfo: 'Om områdene',
+    sendBlocked: 'Du kan ikke sende nudger nå.',
+    decisionFailed: 'Avgjørelsen kunne ikke sendes. Nudgen venter fortsatt.',
+    approveAllFailed: 'Noen nudger kunne ikke godkjennes og venter fortsatt.',
+    close: 'Lukk',
   },
 };
 

@@ -8,6 +8,7 @@ import {
   AREA_TYPES,
   HEADERS,
   HOST_HEADER,
+  STUDENT_HEADER,
   seedCategories,
   seedMetadata,
   seedNotices,
@@ -25,7 +26,8 @@ const MAX_TEXT = 1000;
 const AREAS = new Set<number>(Object.values(AREA_TYPES));
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
-const isText = (x: unknown, max = MAX_TEXT): x is string => typeof x === 'string' && x.trim() !== '' && x.length <= max;
+// A text of blanks is a text: the app sends what was typed.
+const isText = (x: unknown, max = MAX_TEXT): x is string => typeof x === 'string' && x !== '' && x.length <= max;
 const fail = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ statusCode: status, message });
 
 /** A house host holds a "Husvert" role whose status is not 1 (inactive). */
@@ -37,12 +39,29 @@ function isHouseHost(contactId: string): boolean {
   );
 }
 
-/** The caller's building id and whether they live in a collective; null for a non-resident. */
-function residence(contactId: string): { buildingId: string; inCollective: boolean } | null {
+type Residence = { buildingId: string; inCollective: boolean; destinations: Map<number, ReadonlySet<string | null>> };
+
+const FLOOR_NAMES: Record<number, [string, string]> = { 1: ['Første etasje', '1st floor'], 2: ['Andre etasje', '2nd floor'], 3: ['Tredje etasje', '3rd floor'] };
+const floorNames = (n: number): [string, string] => FLOOR_NAMES[n] ?? [`${n}. etasje`, `${n}th floor`];
+
+/**
+ * The caller's building, whether they live in a collective, and the labels each of their own
+ * areas may carry (the floor named in either language); null for a non-resident.
+ */
+function residence(contactId: string): Residence | null {
   const data = seedHousing().get(contactId)?.data;
   const building = data?.parents.find((p) => p.type.name === 'building');
-  return data && building ? { buildingId: building.id, inCollective: !!data.group } : null;
+  if (!data || !building) return null;
+  const destinations = new Map<number, ReadonlySet<string | null>>([
+    [AREA_TYPES.BUILDING, new Set([building.name])],
+    [AREA_TYPES.FLOOR, new Set(floorNames(data.properties.floor).map((floor) => `${building.name}: ${floor}`))],
+  ]);
+  // A collective without a name travels without a label.
+  if (data.group) destinations.set(AREA_TYPES.COLLECTIVE, new Set([data.group.name || null]));
+  return { buildingId: building.id, inCollective: !!data.group, destinations };
 }
+
+const isBlocked = (contactId: string) => seedContacts().find((c) => c.id === contactId)?.blockedFromSendingNotifications === true;
 
 export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
   const data = ctx.state('nabbo', () => ({
@@ -85,8 +104,11 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     const body = req.body;
     if (!isRecord(body)) return fail(reply, 400, 'Expected a JSON object');
     if (!data().categories.some((c) => c.id === body.Category)) return fail(reply, 400, 'Unknown category');
-    if (!isText(body.Message, 500)) return fail(reply, 400, 'Message must be a text of 1 to 500 characters');
-    const suggestion = { id: randomUUID(), category: body.Category as number, message: body.Message, contactId };
+    // The form sends no Message when nothing was typed; the idea is still taken, for its category.
+    if (body.Message !== undefined && (typeof body.Message !== 'string' || body.Message.length > 500)) {
+      return fail(reply, 400, 'Message must be a text of at most 500 characters');
+    }
+    const suggestion = { id: randomUUID(), category: body.Category as number, message: (body.Message as string | undefined) ?? '', contactId };
     data().suggestions.push(suggestion);
     return reply.code(201).send({ id: suggestion.id, category: suggestion.category, message: suggestion.message });
   });
@@ -103,11 +125,40 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     return reply.code(201).send(text);
   });
 
+  // For tests and benchmarks: what was sent, and a number of pending notices for hus B at once.
+  app.get('/__sandbox/nabbo/notices', async () => data().notices.map((n) => n.notice));
+  app.post('/__sandbox/nabbo/notices', async (req, reply) => {
+    const count = isRecord(req.body) ? req.body.count : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) return fail(reply, 400, 'count must be 1 to 1000');
+    const templates = data().templates;
+    for (let i = 0; i < count; i++) {
+      const template = templates[i % templates.length]!;
+      const id = data().nextNoticeId++;
+      const text = { id: `lt-bulk-${id}`, description: template.message, textNo: template.message, textEn: template.messageEng };
+      data().notices.push({
+        buildingId: 'sb-holmvang-b',
+        senderId: `sb-holmvang-b-resident-${id}`,
+        notice: {
+          notificationRequestId: id,
+          notificationHeader: STUDENT_HEADER,
+          notificationMessage: text,
+          approvalStatus: APPROVAL.awaitingApproval,
+          approvalDate: null,
+          sendtOn: new Date(Date.now() - i * 60_000).toISOString(),
+          targetGroup: i % 2 ? AREA_TYPES.FLOOR : AREA_TYPES.BUILDING,
+          targetDestination: i % 2 ? 'Hus B: Andre etasje' : 'Hus B',
+        },
+      });
+    }
+    return reply.code(201).send({ added: count });
+  });
+
   app.post(`${BACKEND_PREFIX}/NotificationRequests`, async (req, reply) => {
     const contactId = requireContactId(ctx, req, reply);
     if (!contactId) return reply;
     const home = residence(contactId);
     if (!home) return fail(reply, 403, 'Only residents can send notices');
+    if (isBlocked(contactId)) return fail(reply, 403, 'You are blocked from sending notices');
     const body = req.body;
     if (!isRecord(body)) return fail(reply, 400, 'Expected a JSON object');
     const { TargetGroup, notificationHeader, notificationMessage, sendtOn, targetDestination } = body;
@@ -120,7 +171,9 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     // The notice must carry a text record that this caller created.
     if (!text || text.owner !== contactId) return fail(reply, 400, 'notificationMessage must be a text record you created');
     if (typeof sendtOn !== 'string' || Number.isNaN(Date.parse(sendtOn))) return fail(reply, 400, 'sendtOn must be an ISO 8601 time');
-    if (!isText(targetDestination, 200)) return fail(reply, 400, 'targetDestination must be a text of 1 to 200 characters');
+    if (!home.destinations.get(TargetGroup)?.has(targetDestination as string | null)) {
+      return fail(reply, 400, 'targetDestination must be your own building, floor or collective');
+    }
     const { owner: _owner, ...message } = text;
     const stored: StoredNotice = {
       buildingId: home.buildingId,
@@ -134,7 +187,7 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
         approvalDate: host ? new Date().toISOString() : null,
         sendtOn,
         targetGroup: TargetGroup,
-        targetDestination,
+        targetDestination: targetDestination as string | null,
       },
     };
     data().notices.push(stored);

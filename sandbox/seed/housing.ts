@@ -8,6 +8,8 @@ export const KARI_ID = 'c0a80001-0000-4000-8000-000000000003';
 export const INGRID_ID = 'c0a80001-0000-4000-8000-000000000001';
 export const OLA_ID = 'c0a80001-0000-4000-8000-000000000002';
 export const MARI_ID = 'c0a80001-0000-4000-8000-000000000006';
+export const JONAS_ID = 'c0a80001-0000-4000-8000-000000000007';
+export const LARS_ID = 'c0a80001-0000-4000-8000-000000000008';
 
 export type HousingUnit = { id: string; name: string; type: { name: string } };
 
@@ -21,8 +23,22 @@ export type SeedHousing = {
   };
 };
 
+const husB = (room: string, floor: number): SeedHousing => ({
+  data: {
+    rentableUnit: { id: `hb-${room}`, name: `Hus B, rom ${room}` },
+    parents: [
+      { id: 'sb-holmvang', name: 'Studentbyen Holmvang', type: { name: 'property' } },
+      { id: 'sb-holmvang-b', name: 'Hus B', type: { name: 'building' } },
+    ],
+    properties: { floor, rooms: 1, area: 16 },
+    contract: { start: '2024-08-01', end: '2026-06-30' },
+  },
+});
+
 export function seedHousing(): Map<string, SeedHousing> {
   return new Map<string, SeedHousing>([
+    [JONAS_ID, husB('211', 2)],
+    [LARS_ID, husB('305', 3)],
     [
       KARI_ID,
       {

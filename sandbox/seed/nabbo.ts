@@ -1,4 +1,4 @@
-import { INGRID_ID, KARI_ID, MARI_ID, OLA_ID } from './housing';
+import { INGRID_ID, JONAS_ID, KARI_ID, LARS_ID, MARI_ID, OLA_ID } from './housing';
 import { isoDaysAgo } from './logging';
 
 // The neighbour-notice feature: who may use it, the message categories with their predefined
@@ -24,7 +24,7 @@ export type SeedNotificationRequest = {
   approvalDate: string | null;
   sendtOn: string;
   targetGroup: number;
-  targetDestination: string;
+  targetDestination: string | null;
 };
 
 /** A notice with what the backend keeps to itself: its building and its sender. */
@@ -74,6 +74,8 @@ export function seedMetadata(): Map<string, { doYouHaveAccessToNabbo: boolean; h
     [KARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [INGRID_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     [MARI_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
+    [JONAS_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
+    [LARS_ID, { doYouHaveAccessToNabbo: true, housingCustomer: true }],
     // An employee who may open the feature but rents nothing: it shows him the page for non-residents.
     [OLA_ID, { doYouHaveAccessToNabbo: true, housingCustomer: false }],
     // A student outside student housing: the backend knows her and grants nothing.

@@ -11,7 +11,7 @@ export type Person = {
   mobilePhone: string;
   /** `sub` at the national sign-in service, when the person uses it. */
   vippsSub?: string;
-  role: 'student' | 'employee' | 'host' | 'incomplete' | 'new';
+  role: 'student' | 'employee' | 'host' | 'incomplete' | 'new' | 'neighbour' | 'blocked';
 };
 
 export const people: Person[] = [
@@ -65,16 +65,6 @@ export const people: Person[] = [
     role: 'new',
   },
   {
-    // A student at the police college's study site, the one campus only its own students choose.
-    id: 'c0a80001-0000-4000-8000-000000000016',
-    email: 'nora.bakken@student.example.no',
-    signInSecret: 'kjelsrud123',
-    firstName: 'Nora',
-    lastName: 'Bakken',
-    mobilePhone: '96789016',
-    role: 'student',
-  },
-  {
     // The house host of Kaigata 14, where Ingrid lives.
     id: 'c0a80001-0000-4000-8000-000000000006',
     email: 'mari.lund@student.example.no',
@@ -84,6 +74,38 @@ export const people: Person[] = [
     mobilePhone: '96789012',
     vippsSub: 'vipps-sub-mari',
     role: 'host',
+  },
+  {
+    // Kari's neighbour on the second floor of hus B, in no collective.
+    id: 'c0a80001-0000-4000-8000-000000000007',
+    email: 'jonas.dahl@student.example.no',
+    signInSecret: 'neighbour123',
+    firstName: 'Jonas',
+    lastName: 'Dahl',
+    mobilePhone: '97890123',
+    vippsSub: 'vipps-sub-jonas',
+    role: 'neighbour',
+  },
+  {
+    // A resident of hus B whom the backend keeps from sending notices.
+    id: 'c0a80001-0000-4000-8000-000000000008',
+    email: 'lars.moe@student.example.no',
+    signInSecret: 'blocked123',
+    firstName: 'Lars',
+    lastName: 'Moe',
+    mobilePhone: '98901234',
+    vippsSub: 'vipps-sub-lars',
+    role: 'blocked',
+  },
+  {
+    // A student at the police college's study site, the one campus only its own students choose.
+    id: 'c0a80001-0000-4000-8000-000000000016',
+    email: 'nora.bakken@student.example.no',
+    signInSecret: 'kjelsrud123',
+    firstName: 'Nora',
+    lastName: 'Bakken',
+    mobilePhone: '96789016',
+    role: 'student',
   },
 ];
 

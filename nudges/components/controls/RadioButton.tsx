@@ -6,7 +6,7 @@ export type RadioButtonProps = { text?: string; selected: boolean; onPress?: () 
 /** A round choice with its label under it. */
 export function RadioButton({ text, selected, onPress, style, testID }: RadioButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={text} onPress={onPress} style={styles.column}>
+    <TouchableOpacity testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={text} onPress={onPress} style={styles.column}>
       <View style={[styles.circle, { backgroundColor: selected ? NabboTheme.colors.radioButtonSelectedColor : NabboTheme.colors.radioButtonMainColor }, style]} />
       {text ? <Text style={styles.label}>{text}</Text> : null}
     </TouchableOpacity>
