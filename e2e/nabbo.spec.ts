@@ -72,8 +72,11 @@ test('a resident pages through the onboarding to the main screen, which is where
   await expectAccessible(page, 'Nabbo main screen');
 
   // Leaving the main screen returns to Home; the next visit starts at the main screen.
+  requests.length = 0;
   await page.getByTestId('core.tabs.HomeStack').click();
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
+  // Home reloads the notices behind the tile's badge each time it gains focus; that load is Home's.
+  await expect.poll(() => requests.filter((r) => r.endsWith('/NotificationRequests/All')).length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   requests.length = 0;
   await openNabbo(page);
