@@ -65,6 +65,7 @@ test('the house host writes her own nudge to the building and it carries the Hos
   await expectAccessible(page, 'Nabbo custom nudge');
   await visible(page, 'nudges.customNudge.next').click();
   await expect(page.getByText(/Please write a message before you go on|Du må skrive en melding/)).toBeVisible();
+  await expectAccessible(page, 'Nabbo empty text modal');
   await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
   expect(posts).toHaveLength(0);
 
@@ -107,7 +108,7 @@ test('the house host accepts one pending nudge; approve all with one approval fa
   await page.getByTestId('nudges.onboarding.explore3').click();
   await page.getByTestId('nudges.main.approveNudge').click();
 
-  const rows = visible(page, 'nudges.approveNudges.list').getByRole('button');
+  const rows = visible(page, 'nudges.approveNudges.list').locator('[data-testid^="nudges.approveNudges.row."]');
   await expect(rows).toHaveCount(3);
   await expectAccessible(page, 'Nabbo approve nudges');
   const first = (await rows.first().getAttribute('data-testid'))!.replace('nudges.approveNudges.row.', '');

@@ -14,6 +14,7 @@ import { NabboMainScreen } from './screens/NabboMainScreen';
 import { NabboSettings } from './screens/NabboSettings';
 import { NabboOnboarding, NotificationsRefused } from './screens/onboarding';
 import { ApproveNudges } from './screens/approve/ApproveNudges';
+import { ReceivedNudgeHistory } from './screens/approve/ReceivedNudgeHistory';
 import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from './screens/send';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -44,7 +45,7 @@ const routes: readonly Route[] = [
   { name: NabboScreenNames.NudgeSent, title: texts.nudgeSent, component: NudgeSent },
   later(NabboScreenNames.MessageSuggestion, texts.messageSuggestion),
   { name: NabboScreenNames.NabboSettings, title: texts.nabboSettings, component: NabboSettings },
-  later(NabboScreenNames.ReceivedNudgeHistory, texts.receivedNudgeHistory),
+  { name: NabboScreenNames.ReceivedNudgeHistory, title: texts.receivedNudgeHistory, component: ReceivedNudgeHistory },
   later(NabboScreenNames.SuggestionSent, texts.suggestionSent),
   { name: NabboScreenNames.ApproveNudges, title: texts.approveNudge, component: ApproveNudges },
 ];

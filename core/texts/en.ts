@@ -546,6 +546,8 @@ const EnglishTexts = {
     sendBlocked: 'You cannot send nudges right now.',
     decisionFailed: 'The decision could not be sent. The nudge is still pending.',
     approveAllFailed: 'Some nudges could not be approved and are still pending.',
+    rejectNudgeLabel: 'Reject nudge: {0}',
+    dialog: 'Message',
     close: 'Close',
   },
 };

@@ -541,6 +541,8 @@ const NorwegianTexts: NorwegianTextTable = {
     sendBlocked: 'Du kan ikke sende nudger nå.',
     decisionFailed: 'Avgjørelsen kunne ikke sendes. Nudgen venter fortsatt.',
     approveAllFailed: 'Noen nudger kunne ikke godkjennes og venter fortsatt.',
+    rejectNudgeLabel: 'Avslå nudge: {0}',
+    dialog: 'Melding',
     close: 'Lukk',
   },
 };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SwipeRow } from '../../core/components/SwipeRow';
 import { deleteLogging, getLogging, type LogEntry } from '../../core/services/logging';
 import { EventTypes } from '../../core/state/events';
 import { StateContext } from '../../core/state/StateContext';
@@ -21,37 +21,24 @@ type RowProps = { entry: LogEntry; index: number; setNotification: (entry: LogEn
 
 /** A row that a left swipe opens to its trash button; a swipe alone never deletes. */
 function NotificationRow({ entry, index, setNotification, onDelete }: RowProps) {
-  // Set from the first move of a drag until the row has closed again.
-  const swiped = useRef(false);
-  // Whether the trash button is uncovered; while covered it takes no focus.
-  const [open, setOpen] = useState(false);
   return (
-    <Swipeable
-      friction={1}
-      rightThreshold={OPEN_WIDTH / 2}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={() => (swiped.current = true)}
-      onSwipeableWillOpen={() => (swiped.current = true)}
-      onSwipeableOpen={() => setOpen(true)}
-      onSwipeableClose={() => {
-        swiped.current = false;
-        setOpen(false);
-      }}
-      renderRightActions={(_progress, translation, row) => (
+    <SwipeRow
+      openWidth={OPEN_WIDTH}
+      renderHidden={({ open, translation, close }) => (
         <NotificationScreenItemHiddenItem
           index={index}
           header={entry.headerText}
           open={open}
           translation={translation}
           onDelete={() => {
-            row.close();
+            close();
             onDelete();
           }}
         />
       )}
     >
-      <NotificationScreenItem entry={entry} index={index} setNotification={setNotification} isSwiped={() => swiped.current} />
-    </Swipeable>
+      <NotificationScreenItem entry={entry} index={index} setNotification={setNotification} />
+    </SwipeRow>
   );
 }
 

@@ -1,9 +1,8 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
-import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Pressable, Text, View } from 'react-native';
 import { useAnalytics, AnalyticsEvents } from '../../core/app/analytics';
+import { HiddenTrashButton, useIsSwiped, type HiddenRowArgs } from '../../core/components/SwipeRow';
 import { CustomDateView } from '../../core/components/pickers/CustomDateView';
 import type { LogEntry } from '../../core/services/logging';
 import { Texts } from '../../core/texts';
@@ -19,15 +18,14 @@ type ItemProps = {
   entry: LogEntry;
   index: number;
   setNotification: (entry: LogEntry) => void;
-  /** True while the row is swiped or open: the release of a drag is not a tap on the entry. */
-  isSwiped?: () => boolean;
 };
 
 /** One row of the inbox: unread dot, header and start of the text, date, chevron. */
-export function NotificationScreenItem({ entry, index, setNotification, isSwiped }: ItemProps) {
+export function NotificationScreenItem({ entry, index, setNotification }: ItemProps) {
+  const isSwiped = useIsSwiped();
   const { captureWithUser } = useAnalytics();
   const onPress = () => {
-    if (isSwiped?.()) return;
+    if (isSwiped()) return;
     captureWithUser(AnalyticsEvents.buttonPressed.notifications.notification, { headerText: entry.headerText });
     setNotification(entry);
   };
@@ -55,38 +53,23 @@ export function NotificationScreenItem({ entry, index, setNotification, isSwiped
   );
 }
 
-type HiddenProps = {
+type HiddenProps = Pick<HiddenRowArgs, 'open' | 'translation'> & {
   index: number;
   /** The entry's header, which names the button for screen readers. */
   header: string;
-  /** Whether a swipe has uncovered the button. */
-  open: boolean;
-  /** How far the row is moved; negative to the left. */
-  translation: SharedValue<number>;
   onDelete: () => void;
 };
 
 /** The red strip that a left swipe uncovers, with the trash button that deletes the entry. */
 export function NotificationScreenItemHiddenItem({ index, header, open, translation, onDelete }: HiddenProps) {
-  // The icon grows in as the row moves from 50 to 120 to the left.
-  const scale = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(-translation.value, [50, 120], [0, 1], Extrapolation.CLAMP) }],
-  }));
   return (
-    // Covered, the button is left out of the focus order.
-    <View style={Styles.hidden}>
-      <TouchableOpacity
-        testID={`profile.notifications.delete.${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={stringFormat(Texts.a11y.controls.deleteNotification, header)}
-        focusable={open}
-        style={Styles.trash}
-        onPress={onDelete}
-      >
-        <Animated.View style={scale}>
-          <FontAwesomeIcon icon={faTrashCan} color={colors.white} size={26} />
-        </Animated.View>
-      </TouchableOpacity>
-    </View>
+    <HiddenTrashButton
+      testID={`profile.notifications.delete.${index}`}
+      label={stringFormat(Texts.a11y.controls.deleteNotification, header)}
+      open={open}
+      translation={translation}
+      style={Styles.hidden}
+      onPress={onDelete}
+    />
   );
 }

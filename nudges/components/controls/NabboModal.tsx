@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Texts } from '../../../core/texts';
 import { colors, NabboTheme, widthPercentageToDP as wp } from '../../../core/theme';
 
 export type NabboModalButton = { text: string; onPress?: () => unknown; textStyle?: StyleProp<TextStyle> };
@@ -31,6 +32,7 @@ export function NabboModal({ showModal, setShowModal, children, modalHeader, clo
   };
   return (
     <Modal
+      accessibilityLabel={modalHeader || Texts.nabbo.dialog}
       transparent
       animationType="slide"
       visible={showModal}

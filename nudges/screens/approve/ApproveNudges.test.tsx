@@ -1,52 +1,159 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../../core/api/tokenStore';
+import { layOutSheets, settle, tapOutsideSheet, withSheets } from '../../../core/components/pickers/sheetTesting';
 import { NabboEventTypes } from '../../../core/state/events';
-import { backendRoutes, useMswServer } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { approveNudge, rejectNudge, type NotificationRequest } from '../../model/notifications';
 import { NabboStateContext } from '../../state';
 import { ApproveNudges } from './ApproveNudges';
+import { ReceivedNudgeHistory } from './ReceivedNudgeHistory';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));
+jest.mock('../../model/notifications', () => ({
+  ...jest.requireActual('../../model/notifications'),
+  approveNudge: jest.fn(),
+  rejectNudge: jest.fn(),
+}));
+const approve = approveNudge as jest.MockedFunction<typeof approveNudge>;
+const reject = rejectNudge as jest.MockedFunction<typeof rejectNudge>;
 
-const server = useMswServer();
-const pending = (id: number) => ({
+const nudge = (id: number, approvalStatus = 778380000): NotificationRequest => ({
   notificationRequestId: id,
-  approvalStatus: 778380000,
+  approvalStatus,
   notificationHeader: 'h',
   targetGroup: 778380001,
   targetDestination: 'Hus B: 2nd floor',
   notificationMessage: { textNo: `melding ${id}`, textEn: `message ${id}` },
+  approvalDate: '2026-12-30T10:00:00Z',
 });
 
-function Seeded() {
+function Seeded({ nudges }: { nudges: NotificationRequest[] }) {
   const [, dispatch] = useContext(NabboStateContext);
-  useEffect(() => dispatch({ type: NabboEventTypes.SetNotifications, notifications: [pending(11), pending(12)] }), [dispatch]);
+  useEffect(() => dispatch({ type: NabboEventTypes.SetNotifications, notifications: nudges }), [dispatch, nudges]);
   return <ApproveNudges />;
 }
 
-beforeEach(() => cacheAuthAsync({ access_token: 'a', id_token: 'id' }, PROVIDERS.TOVI));
-afterEach(async () => {
+async function show(nudges = [nudge(11), nudge(12)]) {
+  renderWithProviders(withSheets(<Seeded nudges={nudges} />));
+  await settle();
+}
+
+async function open(id: number) {
+  fireEvent.press(screen.getByTestId(`nudges.approveNudges.row.${id}`));
+  await settle();
+  await layOutSheets();
+}
+
+const rows = () => screen.queryAllByTestId(/^nudges\.approveNudges\.row\./).map((r) => r.props.testID as string);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  // Under Jest the worklets mock leaves the swipe gesture's callbacks unmarked, which the gesture
+  // library reports; failed decisions are logged too.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
-  await removeTokens();
 });
 
 describe('deciding in the popup', () => {
   test.each([
-    ['Accept', 'accept', 'PATCH /NotificationRequests/message/11'],
-    ['Reject', 'reject', 'PATCH /NotificationRequests/message/decline/11'],
-  ])('a refused %s keeps the nudge and says so; a second press goes through and removes it', async (_, button, route) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const seen = backendRoutes(server, { [route]: [{ status: 403 }, { status: 204 }] });
-    renderWithProviders(<Seeded />);
-    fireEvent.press(await screen.findByTestId('nudges.approveNudges.row.11'));
+    ['Accept', 'accept', approve],
+    ['Reject', 'reject', reject],
+  ])('a refused %s keeps the nudge and says so; once taken, the nudge leaves and the sheet closes', async (_, button, call) => {
+    call.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+    await show();
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await open(11);
+      fireEvent.press(screen.getByTestId(`nudges.approveNudges.${button}`));
+      await layOutSheets();
+      expect(screen.getByTestId('nudges.approveNudges.notice')).toHaveTextContent(/could not be sent/);
+      expect(rows()).toEqual(['nudges.approveNudges.row.11', 'nudges.approveNudges.row.12']);
+      expect(screen.queryByTestId('nudges.approveNudges.popup')).toBeNull();
+    }
+    await open(11);
     fireEvent.press(screen.getByTestId(`nudges.approveNudges.${button}`));
-    expect(await screen.findByTestId('nudges.approveNudges.notice')).toBeTruthy();
-    expect(screen.getByTestId('nudges.approveNudges.row.11')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`nudges.approveNudges.${button}`));
-    await waitFor(() => expect(screen.queryByTestId('nudges.approveNudges.row.11')).toBeNull(), { timeout: 3000 });
+    await layOutSheets();
+    expect(rows()).toEqual(['nudges.approveNudges.row.12']);
+    expect(screen.queryByTestId('nudges.approveNudges.notice')).toBeNull();
     expect(screen.queryByTestId('nudges.approveNudges.popup')).toBeNull();
-    expect(screen.getByTestId('nudges.approveNudges.row.12')).toBeTruthy();
-    expect(seen).toHaveLength(2);
+    expect(call).toHaveBeenCalledTimes(3);
+    expect(call).toHaveBeenLastCalledWith(11);
   });
+
+  test('two presses in one frame send one decision, and the buttons give way while it is sent', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    approve.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await open(11);
+    const accept = screen.getByTestId('nudges.approveNudges.accept');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('nudges.approveNudges.accept')).toBeNull();
+    await act(async () => answer(true));
+    await layOutSheets();
+    expect(approve).toHaveBeenCalledTimes(1);
+    expect(rows()).toEqual(['nudges.approveNudges.row.12']);
+  });
+
+  test('a decided nudge of the history opens without decisions, dated by its approval', async () => {
+    await show([nudge(11), nudge(21, 778380001), nudge(22, 778380002)]);
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.history'));
+    expect(rows()).toEqual(['nudges.approveNudges.row.21', 'nudges.approveNudges.row.22']);
+    expect(within(screen.getByTestId('nudges.approveNudges.row.21')).getByText('30.12')).toBeTruthy();
+    expect(screen.queryByTestId('nudges.approveNudges.approveAll')).toBeNull();
+    await open(21);
+    expect(within(screen.getByTestId('nudges.approveNudges.popup')).getByText('message 21')).toBeTruthy();
+    expect(screen.queryByTestId('nudges.approveNudges.accept')).toBeNull();
+    await tapOutsideSheet();
+    expect(screen.queryByTestId('nudges.approveNudges.popup')).toBeNull();
+  });
+});
+
+describe('the trash button behind a row', () => {
+  test('rejects the nudge under the overlay; a refusal keeps it and says so, the rows keep their own buttons', async () => {
+    reject.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await show();
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.trash.11'));
+    expect(screen.getByTestId('core.spinner.overlay')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('core.spinner.overlay')).toBeNull();
+    expect(screen.getByTestId('nudges.approveNudges.notice')).toBeTruthy();
+    expect(rows()).toEqual(['nudges.approveNudges.row.11', 'nudges.approveNudges.row.12']);
+
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.trash.11'));
+    await settle();
+    expect(reject).toHaveBeenLastCalledWith(11);
+    expect(rows()).toEqual(['nudges.approveNudges.row.12']);
+    // The next nudge now stands first with its own trash button, named after it.
+    expect(screen.getByTestId('nudges.approveNudges.trash.12')).toHaveProp('accessibilityLabel', 'Reject nudge: 2nd floor');
+    expect(approve).not.toHaveBeenCalled();
+  });
+});
+
+test('no pending nudge: the empty text and no Approve all; the history shows no text', async () => {
+  await show([nudge(21, 778380001)]);
+  expect(screen.getByTestId('nudges.approveNudges.empty')).toBeTruthy();
+  expect(screen.queryByTestId('nudges.approveNudges.approveAll')).toBeNull();
+  fireEvent.press(screen.getByTestId('nudges.approveNudges.history'));
+  expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
+});
+
+test('the received nudges show two samples that open without decisions and change nothing', async () => {
+  renderWithProviders(withSheets(<ReceivedNudgeHistory />));
+  await settle();
+  expect(rows()).toEqual(['nudges.approveNudges.row.sample-1', 'nudges.approveNudges.row.sample-2']);
+  fireEvent.press(screen.getByTestId('nudges.approveNudges.trash.sample-1'));
+  await settle();
+  fireEvent.press(screen.getByTestId('nudges.approveNudges.row.sample-2'));
+  await settle();
+  await layOutSheets();
+  expect(screen.getByTestId('nudges.approveNudges.popup')).toBeTruthy();
+  expect(screen.queryByTestId('nudges.approveNudges.accept')).toBeNull();
+  expect(rows()).toHaveLength(2);
+  expect(approve).not.toHaveBeenCalled();
+  expect(reject).not.toHaveBeenCalled();
 });

@@ -10,11 +10,21 @@ import { NabboButton } from '../../components/NabboButton';
 import { getNudgeHeaderTexts, handleApproveAll, isPending } from '../../model/approvals';
 import { approveNudge, rejectNudge, type NotificationRequest } from '../../model/notifications';
 import { NabboStateContext } from '../../state/NabboStateContext';
-import { NudgeListItem } from './NudgeListItem';
+import { NudgeRow } from './NudgeListItem';
 import { NudgeListStyles as styles } from './NudgeListStyles';
 import { NudgePopup } from './NudgePopup';
 
 const texts = Texts.screen.nabbo;
+
+/** Sends one decision; true once the backend has taken it. Failures are logged, never thrown. */
+async function sendDecision(nudge: NotificationRequest, accept: boolean): Promise<boolean> {
+  try {
+    return await (accept ? approveNudge : rejectNudge)(nudge.notificationRequestId);
+  } catch (error) {
+    console.error(accept ? 'Error while approving nudge:' : 'Error while rejecting nudge:', describeRequestFailure(error));
+    return false;
+  }
+}
 
 /** The house host's list of nudges to decide on, and the history of decided ones. */
 export function ApproveNudges() {
@@ -22,7 +32,6 @@ export function ApproveNudges() {
   const { run } = useSpinner();
   const [history, setHistory] = useState(false);
   const [selected, setSelected] = useState<NotificationRequest | undefined>();
-  const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | undefined>();
   // Refs, not state: two presses in one frame must start one request.
   const deciding = useRef(false);
@@ -32,25 +41,17 @@ export function ApproveNudges() {
   const shown = useMemo(() => all.filter((n) => isPending(n) !== history), [all, history]);
   const anyPending = all.some(isPending);
 
-  const decide = async (accept: boolean) => {
-    const nudge = selected;
-    if (!nudge || deciding.current) return;
+  // The nudge leaves the list only once the backend has taken the decision; otherwise it stays
+  // pending and the host is told.
+  const decide = async (nudge: NotificationRequest, accept: boolean) => {
+    if (deciding.current) return;
     deciding.current = true;
-    setBusy(true);
     setNotice(undefined);
-    let done = false;
     try {
-      done = await (accept ? approveNudge : rejectNudge)(nudge.notificationRequestId);
-    } catch (error) {
-      console.error(accept ? 'Error while approving nudge:' : 'Error while rejecting nudge:', describeRequestFailure(error));
-    }
-    deciding.current = false;
-    setBusy(false);
-    if (done) {
-      nabboDispatch({ type: NabboEventTypes.RemoveNotificationFromList, id: nudge.notificationRequestId });
-      setSelected(undefined);
-    } else {
-      setNotice(Texts.nabbo.decisionFailed);
+      if (await sendDecision(nudge, accept)) nabboDispatch({ type: NabboEventTypes.RemoveNotificationFromList, id: nudge.notificationRequestId });
+      else setNotice(Texts.nabbo.decisionFailed);
+    } finally {
+      deciding.current = false;
     }
   };
 
@@ -75,22 +76,20 @@ export function ApproveNudges() {
       <FlatList
         testID="nudges.approveNudges.list"
         data={shown}
+        // Keyed by the nudge, so that an open row and its trash button never pass to the next one.
         keyExtractor={(n) => String(n.notificationRequestId)}
-        renderItem={({ item }) => {
-          const { headerText, subHeaderText } = getNudgeHeaderTexts(item);
-          return <NudgeListItem nudge={item} history={history} headerText={headerText} subHeaderText={subHeaderText} onSelect={(n) => { setNotice(undefined); setSelected(n); }} />;
-        }}
+        renderItem={({ item }) => (
+          <NudgeRow
+            nudge={item}
+            history={history}
+            onSelect={(n) => {
+              setNotice(undefined);
+              setSelected(n);
+            }}
+            onDelete={(n) => void run(generateGuid(), () => decide(n, false))}
+          />
+        )}
       />
-      {selected && selectedTexts ? (
-        <NudgePopup
-          notification={selected}
-          headerText={selectedTexts.popupHeaderText}
-          subHeaderText={selectedTexts.subHeaderText}
-          busy={busy}
-          onDecide={(accept) => void decide(accept)}
-          onClose={() => setSelected(undefined)}
-        />
-      ) : null}
       <View style={styles.bar}>
         <NabboButton testID="nudges.approveNudges.history" light={!history} text={texts.nudgeHistory} onPress={() => setHistory((h) => !h)} style={styles.barSlot} />
         {!history && anyPending ? (
@@ -99,6 +98,13 @@ export function ApproveNudges() {
           <View style={styles.barSlot} />
         )}
       </View>
+      <NudgePopup
+        notification={selected}
+        headerText={selectedTexts?.popupHeaderText ?? ''}
+        subHeaderText={selectedTexts?.subHeaderText ?? ''}
+        setNotification={setSelected}
+        onDecide={decide}
+      />
     </View>
   );
 }
