@@ -29,20 +29,25 @@ export const test = base.extend<Fixtures>({
   appUrl: async ({}, use) => {
     await use(env('E2E_APP_URL'));
   },
-  sandbox: async ({ request }, use) => {
-    const url = env('E2E_SANDBOX_URL');
-    const reset = await request.post(`${url}/__sandbox/reset`);
-    expect(reset.ok()).toBe(true);
-    await use({
-      url,
-      fault: async (fault) => {
-        const res = await request.post(`${url}/__sandbox/faults`, { data: fault });
-        expect(res.status(), await res.text()).toBe(201);
-      },
-      get: async (path) => (await request.get(`${url}${path}`)).json(),
-      post: async (path, body) => (await request.post(`${url}${path}`, { data: body ?? {} })).json(),
-    });
-  },
+  // Automatic: every test starts from reset stand-ins, also one that never touches them itself,
+  // so no earlier test's faults or records reach it.
+  sandbox: [
+    async ({ request }, use) => {
+      const url = env('E2E_SANDBOX_URL');
+      const reset = await request.post(`${url}/__sandbox/reset`);
+      expect(reset.ok()).toBe(true);
+      await use({
+        url,
+        fault: async (fault) => {
+          const res = await request.post(`${url}/__sandbox/faults`, { data: fault });
+          expect(res.status(), await res.text()).toBe(201);
+        },
+        get: async (path) => (await request.get(`${url}${path}`)).json(),
+        post: async (path, body) => (await request.post(`${url}${path}`, { data: body ?? {} })).json(),
+      });
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
