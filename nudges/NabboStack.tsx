@@ -15,6 +15,7 @@ import { NabboSettings } from './screens/NabboSettings';
 import { NabboOnboarding, NotificationsRefused } from './screens/onboarding';
 import { ApproveNudges } from './screens/approve/ApproveNudges';
 import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from './screens/send';
+import { MessageSuggestion, SuggestionSent } from './screens/suggest';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const texts = Texts.screen.nabbo;
@@ -42,10 +43,10 @@ const routes: readonly Route[] = [
   { name: NabboScreenNames.SelectArea, title: texts.selectArea, component: SelectArea },
   { name: NabboScreenNames.ReviewNudge, title: texts.reviewNudge, component: ReviewNudge },
   { name: NabboScreenNames.NudgeSent, title: texts.nudgeSent, component: NudgeSent },
-  later(NabboScreenNames.MessageSuggestion, texts.messageSuggestion),
+  { name: NabboScreenNames.MessageSuggestion, title: texts.messageSuggestion, component: MessageSuggestion },
   { name: NabboScreenNames.NabboSettings, title: texts.nabboSettings, component: NabboSettings },
   later(NabboScreenNames.ReceivedNudgeHistory, texts.receivedNudgeHistory),
-  later(NabboScreenNames.SuggestionSent, texts.suggestionSent),
+  { name: NabboScreenNames.SuggestionSent, title: texts.suggestionSent, component: SuggestionSent },
   { name: NabboScreenNames.ApproveNudges, title: texts.approveNudge, component: ApproveNudges },
 ];
 

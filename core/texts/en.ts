@@ -547,6 +547,9 @@ const EnglishTexts = {
     decisionFailed: 'The decision could not be sent. The nudge is still pending.',
     approveAllFailed: 'Some nudges could not be approved and are still pending.',
     close: 'Close',
+    suggestionFailed: 'Your suggestion could not be sent. Your text is kept: please try again.',
+    suggestionCategoriesFailed: 'The topics could not be loaded.',
+    suggestionNoCategories: 'There are no topics to suggest a message for right now.',
   },
 };
 

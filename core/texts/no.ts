@@ -542,6 +542,9 @@ const NorwegianTexts: NorwegianTextTable = {
     decisionFailed: 'Avgjørelsen kunne ikke sendes. Nudgen venter fortsatt.',
     approveAllFailed: 'Noen nudger kunne ikke godkjennes og venter fortsatt.',
     close: 'Lukk',
+    suggestionFailed: 'Forslaget ditt kunne ikke sendes. Teksten er tatt vare på: prøv igjen.',
+    suggestionCategoriesFailed: 'Temaene kunne ikke lastes.',
+    suggestionNoCategories: 'Det er ingen temaer å foreslå meldinger for nå.',
   },
 };
 
