@@ -60,8 +60,13 @@ export function MessageSuggestion({ navigation }: Props) {
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.screen, NabboTheme.colors.backgroundColor]}>
       <ScrollView testID="nudges.messageSuggestion.screen" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
-          <View style={[styles.top, { flex: showInfo ? 0.95 : 0.4 }]}>
-            {showInfo ? <ContentfulContent testID="nudges.messageSuggestion.info" id={ContentfulId.nabbo.messageSuggestion} style={styles.info} /> : null}
+          <View style={styles.top}>
+            {showInfo ? (
+              // The entry fills its box; the box takes the entry's height.
+              <View testID="nudges.messageSuggestion.info" style={styles.info}>
+                <ContentfulContent id={ContentfulId.nabbo.messageSuggestion} />
+              </View>
+            ) : null}
             {categories.failed ? (
               <View style={styles.notice}>
                 <Text testID="nudges.messageSuggestion.categoriesFailed" accessibilityRole="alert" style={styles.note}>
@@ -101,13 +106,15 @@ export function MessageSuggestion({ navigation }: Props) {
               style={[styles.field, { backgroundColor: NabboTheme.colors.textAreaBackgroundColor }]}
             />
           </View>
-          {sendFailed ? (
-            <Text testID="nudges.messageSuggestion.sendFailed" accessibilityRole="alert" style={[styles.note, styles.failed]}>
-              {own.suggestionFailed}
-            </Text>
-          ) : null}
-          <View style={styles.bar}>
-            {chosen ? <NextButton testID="nudges.messageSuggestion.send" text={texts.sendSuggestion} disabled={sending} onPress={() => void send()} /> : null}
+          <View style={styles.foot}>
+            {sendFailed ? (
+              <Text testID="nudges.messageSuggestion.sendFailed" accessibilityRole="alert" style={[styles.note, styles.failed]}>
+                {own.suggestionFailed}
+              </Text>
+            ) : null}
+            <View style={styles.bar}>
+              {chosen ? <NextButton testID="nudges.messageSuggestion.send" text={texts.sendSuggestion} disabled={sending} onPress={() => void send()} /> : null}
+            </View>
           </View>
         </Pressable>
       </ScrollView>
@@ -120,7 +127,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flex: 1, alignItems: 'center', paddingTop: hp(5) },
   top: { alignItems: 'center', width: '100%' },
-  info: { width: wp(90), flex: 0, marginBottom: hp(1) },
+  info: { width: wp(90), marginBottom: hp(1) },
   radios: { width: wp(90), marginVertical: hp(1) },
   notice: { alignItems: 'center', marginVertical: hp(1) },
   note: { color: colors.darkGrey, textAlign: 'center', marginVertical: hp(1), width: wp(90) },
@@ -128,5 +135,8 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 100, backgroundColor: NabboTheme.colors.buttonBackgroundColor },
   retryText: { color: colors.darkGrey },
   field: { width: wp(90), height: hp(15), borderRadius: 25, padding: 15, marginTop: hp(2), textAlignVertical: 'top', color: colors.black },
-  bar: { width: wp(90), minHeight: 51, alignItems: 'flex-end', marginTop: hp(2) },
+  // At the foot of the screen, so that the information text coming back as the text box loses
+  // the focus (a press on Send does that in a browser) does not move the button under the press.
+  foot: { width: wp(90), marginTop: 'auto', paddingTop: hp(2), paddingBottom: hp(3) },
+  bar: { minHeight: 51, alignItems: 'flex-end' },
 });
