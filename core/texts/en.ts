@@ -550,6 +550,7 @@ const EnglishTexts = {
     suggestionFailed: 'Your suggestion could not be sent. Your text is kept: please try again.',
     suggestionCategoriesFailed: 'The topics could not be loaded.',
     suggestionNoCategories: 'There are no topics to suggest a message for right now.',
+    suggestionLoading: 'Loading the topics',
   },
 };
 

@@ -545,6 +545,7 @@ const NorwegianTexts: NorwegianTextTable = {
     suggestionFailed: 'Forslaget ditt kunne ikke sendes. Teksten er tatt vare på: prøv igjen.',
     suggestionCategoriesFailed: 'Temaene kunne ikke lastes.',
     suggestionNoCategories: 'Det er ingen temaer å foreslå meldinger for nå.',
+    suggestionLoading: 'Laster temaene',
   },
 };
 

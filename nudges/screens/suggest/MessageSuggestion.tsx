@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NabboScreenNames } from '../../../core/app/screenNames';
 import { ContentfulContent } from '../../../core/cms';
 import type { NudgeCategory } from '../../../core/services/nabbo';
@@ -76,7 +76,9 @@ export function MessageSuggestion({ navigation }: Props) {
                   <Text style={styles.retryText}>{own.retry}</Text>
                 </Pressable>
               </View>
-            ) : categories.list?.length === 0 ? (
+            ) : !categories.list ? (
+              <ActivityIndicator testID="nudges.messageSuggestion.loading" accessibilityLabel={own.suggestionLoading} color={colors.darkGrey} style={styles.notice} />
+            ) : categories.list.length === 0 ? (
               <Text testID="nudges.messageSuggestion.empty" style={[styles.note, styles.notice]}>
                 {own.suggestionNoCategories}
               </Text>
