@@ -69,3 +69,20 @@ test('a refused suggestion keeps the form and its text and says so; sent again i
   await expect(visible(page, 'nudges.suggestionSent.screen')).toBeVisible();
   expect(await sandbox.get<Suggestion[]>('/__sandbox/nabbo/suggestions')).toEqual([expect.objectContaining({ category: 778380000, message: 'Skru ned musikken etter 23' })]);
 });
+
+test('topics that fail to load are said, and the retry brings them', async ({ page, context, appUrl, sandbox, consoleErrors }) => {
+  await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/TOVINotificationTemplates/Categories', status: 500, times: 1 });
+  await openMain(page, context, appUrl);
+  await visible(page, 'nudges.menu.open').click();
+  await visible(page, 'nudges.menu.MessageSuggestion').click();
+
+  await expect(visible(page, 'nudges.messageSuggestion.categoriesFailed')).toBeVisible();
+  await expect(visible(page, 'nudges.messageSuggestion.send')).toHaveCount(0);
+  await expectAccessible(page, 'Nabbo message suggestion topics failed');
+  expect(consoleErrors.every((e) => e.includes('getNabboCategories') || e.includes('500'))).toBe(true);
+  consoleErrors.length = 0;
+
+  await visible(page, 'nudges.messageSuggestion.retry').click();
+  await expect(visible(page, 'nudges.messageSuggestion.category.4')).toBeVisible();
+  await expect(visible(page, 'nudges.messageSuggestion.categoriesFailed')).toHaveCount(0);
+});
