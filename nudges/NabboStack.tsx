@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, type ComponentType } from 'react';
 import { NabboScreenNames, type NabboScreenName } from '../core/app/screenNames';
-import { placeholderScreen } from '../core/components/PlaceholderScreen';
 import { StateContext } from '../core/state/StateContext';
 import { Texts } from '../core/texts';
 import { NabboTheme } from '../core/theme';
@@ -16,6 +15,7 @@ import { NabboOnboarding, NotificationsRefused } from './screens/onboarding';
 import { ApproveNudges } from './screens/approve/ApproveNudges';
 import { ReceivedNudgeHistory } from './screens/approve/ReceivedNudgeHistory';
 import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from './screens/send';
+import { MessageSuggestion, SuggestionSent } from './screens/suggest';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const texts = Texts.screen.nabbo;
@@ -29,9 +29,6 @@ type Route = {
   options?: NativeStackNavigationOptions;
 };
 
-// The suggestions and the sample history stand in until their screens land.
-const later = (name: NabboScreenName, title: string): Route => ({ name, title, component: placeholderScreen('nudges', name, title) });
-
 const routes: readonly Route[] = [
   { name: NabboScreenNames.Nabbo, title: NABBO_TITLE, component: NabboMainScreen, options: { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } } },
   { name: NabboScreenNames.SendNudge, title: texts.sendNudge, component: SendNudge },
@@ -43,10 +40,10 @@ const routes: readonly Route[] = [
   { name: NabboScreenNames.SelectArea, title: texts.selectArea, component: SelectArea },
   { name: NabboScreenNames.ReviewNudge, title: texts.reviewNudge, component: ReviewNudge },
   { name: NabboScreenNames.NudgeSent, title: texts.nudgeSent, component: NudgeSent },
-  later(NabboScreenNames.MessageSuggestion, texts.messageSuggestion),
+  { name: NabboScreenNames.MessageSuggestion, title: texts.messageSuggestion, component: MessageSuggestion },
   { name: NabboScreenNames.NabboSettings, title: texts.nabboSettings, component: NabboSettings },
   { name: NabboScreenNames.ReceivedNudgeHistory, title: texts.receivedNudgeHistory, component: ReceivedNudgeHistory },
-  later(NabboScreenNames.SuggestionSent, texts.suggestionSent),
+  { name: NabboScreenNames.SuggestionSent, title: texts.suggestionSent, component: SuggestionSent },
   { name: NabboScreenNames.ApproveNudges, title: texts.approveNudge, component: ApproveNudges },
 ];
 

@@ -549,6 +549,10 @@ const EnglishTexts = {
     rejectNudgeLabel: 'Reject nudge: {0}',
     dialog: 'Message',
     close: 'Close',
+    suggestionFailed: 'Your suggestion could not be sent. Your text is kept: please try again.',
+    suggestionCategoriesFailed: 'The topics could not be loaded.',
+    suggestionNoCategories: 'There are no topics to suggest a message for right now.',
+    suggestionLoading: 'Loading the topics',
   },
 };
 

@@ -544,6 +544,10 @@ const NorwegianTexts: NorwegianTextTable = {
     rejectNudgeLabel: 'Avslå nudge: {0}',
     dialog: 'Melding',
     close: 'Lukk',
+    suggestionFailed: 'Forslaget ditt kunne ikke sendes. Teksten er tatt vare på: prøv igjen.',
+    suggestionCategoriesFailed: 'Temaene kunne ikke lastes.',
+    suggestionNoCategories: 'Det er ingen temaer å foreslå meldinger for nå.',
+    suggestionLoading: 'Laster temaene',
   },
 };
 

@@ -227,4 +227,7 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     const contactId = requireContactId(ctx, req, reply);
     return contactId ? reject(req, reply, contactId) : reply;
   });
+
+  // For tests: the message ideas the app sent, in the order they came.
+  app.get('/__sandbox/nabbo/suggestions', async () => data().suggestions);
 }
