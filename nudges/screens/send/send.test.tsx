@@ -4,7 +4,7 @@ import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../../core/api/token
 import type { StoreUser } from '../../../core/state/reducer';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
-import { NudgeSent, ReviewNudge, SelectArea, SendNudge } from '.';
+import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SendNudge } from '.';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -24,7 +24,7 @@ function open(route: string, params: object | undefined, user: StoreUser = resid
     state: { user },
     navigation: {
       routeName: 'NabboMainScreen',
-      screens: { SendNudge, SelectArea, ReviewNudge, NudgeSent, MessageSuggestion: Main } as never,
+      screens: { SendNudge, CustomNudge, SelectArea, ReviewNudge, NudgeSent, MessageSuggestion: Main } as never,
     },
   });
   act(() => navigationRef.navigate(route, params));
@@ -73,6 +73,25 @@ describe('message selection', () => {
     open('SendNudge', { blockedFromSendingNotifications: false, isHusvert: true }, { ...resident, blockedFromSendingNotifications: true });
     expect(await screen.findByTestId('nudges.sendNudge.blocked')).toBeTruthy();
     expect(screen.queryByTestId('nudges.sendNudge.next')).toBeNull();
+  });
+});
+
+describe('custom message', () => {
+  test('a typed and cleared text opens the modal and stays; a text of blanks only goes on as typed', async () => {
+    backendRoutes(server, {});
+    open('CustomNudge', undefined, { ...resident, housingCustomer: true } as StoreUser);
+    const field = screen.getByTestId('nudges.customNudge.text');
+    fireEvent.changeText(field, 'x');
+    fireEvent.changeText(field, '');
+    fireEvent.press(screen.getByTestId('nudges.customNudge.next'));
+    expect(screen.getByText('nabbo:TextFieldEmpty')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomNudge');
+    fireEvent.press(screen.getByText('OK'));
+
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByTestId('nudges.customNudge.next'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SelectArea'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ selectedMessage: { message: '   ' }, messageIsPredefined: false });
   });
 });
 
