@@ -43,8 +43,7 @@ async function openMemberCodeAndRead(page: Page) {
   return { full, value };
 }
 
-test("a student sees her stamp cards' stamps, reads a card's terms and shows her member code full screen", async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test("a student sees her stamp cards' stamps, reads a card's terms and shows her member code full screen", async ({ page, appUrl, consoleErrors }) => {
   const codes = watchMemberCodes(page);
   await startSignedIn(page, appUrl, 'student');
   await openCafeteria(page);
@@ -97,10 +96,8 @@ test("a student sees her stamp cards' stamps, reads a card's terms and shows her
 test('on the coupon side, expiry lines read Oslo dates, ended and look-alike coupons are absent, and a code reads its value', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, 'student');
   await openCafeteria(page);
   await page.getByTestId('cafeteria.toggle.778380001').click();
@@ -166,10 +163,8 @@ test('when the loyalty cards cannot be read, a message with a retry stands in th
 test('after a sign-out, the next student on the device sees her own code and no card her campus cannot use', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   const codes = watchMemberCodes(page);
   await startSignedIn(page, appUrl, 'student');
   await openCafeteria(page);

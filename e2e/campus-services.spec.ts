@@ -75,10 +75,8 @@ test("a user of Lysvik goes through the three sports campuses, sees each centre'
 test('a student of Kjelsrud opens the bookstore: all nine campuses, no bookstore there, the chain, and the textbook shop in a window of its own', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, personNamed('Nora'));
   await openTile(page, 'Bookstore');
   await expect(page.getByTestId('home.bookstore.venues.noVenue')).toHaveText(/Kjelsrud/);
@@ -106,8 +104,7 @@ test('a student of Kjelsrud opens the bookstore: all nine campuses, no bookstore
   await expectAccessible(page, 'BookstoreLinks');
 });
 
-test('any other user is never offered Kjelsrud at the bookstore', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('any other user is never offered Kjelsrud at the bookstore', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await openTile(page, 'Bookstore');
   await expect(page.getByTestId('home.bookstore.venues')).toContainText('Tovi Bokhandel Strandlia');
@@ -116,8 +113,7 @@ test('any other user is never offered Kjelsrud at the bookstore', async ({ page,
   await expect(page.getByTestId(`scrollPicker.item.${KJELSRUD}`)).toHaveCount(0);
 });
 
-test("the Event tab shows the calendar of the user's campus", async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test("the Event tab shows the calendar of the user's campus", async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await page.getByTestId('core.tabs.EventStack').click();
   const frame = page.frameLocator('[data-testid="core.webView.frame"]');
@@ -149,10 +145,8 @@ test('a page that never answers shows the web view\'s message, and a retry loads
 test("the campus screen loads the map's embed page with its fragment, a fresh map for another campus, and keeps the map's links inside", async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   const { campusMap, mazeMapIds, campusPages } = e2eConfig();
   await startSignedIn(page, appUrl, 'student');
   await openTile(page, 'Campus');

@@ -35,9 +35,7 @@ const overlayGone = (page: Page) => expect(page.getByTestId('core.spinner.overla
 test('a student on Strandlia: bonus, today at the student price, a dish, the weekly menu, the hours and the discounts', async ({
   page,
   appUrl,
-  sandbox,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   await openFoodAndDrink(page, appUrl, 'student');
   await expect(page.getByTestId('campusPicker.text')).toHaveText('Strandlia');
   await expect(page.getByTestId('food.foodAndDrink.studentBonus.amount')).toHaveText('127.5 kr');
@@ -108,8 +106,7 @@ test('a student on Strandlia: bonus, today at the student price, a dish, the wee
   await expectAccessible(page, 'Discounts');
 });
 
-test('an employee sees the employee price, no bonus and no coffee-card button', async ({ page, appUrl, sandbox }) => {
-  expect(sandbox.url).toBeTruthy();
+test('an employee sees the employee price, no bonus and no coffee-card button', async ({ page, appUrl }) => {
   await openFoodAndDrink(page, appUrl, 'employee');
   await expect(page.getByTestId('campusPicker.text')).toHaveText('Lysvik');
   await expect(page.getByTestId('food.foodAndDrink.studentBonus')).toHaveCount(0);
@@ -125,8 +122,7 @@ test('an employee sees the employee price, no bonus and no coffee-card button', 
   await expectAccessible(page, 'FoodAndDrinks (employee)');
 });
 
-test('a student without the bonus sees "0 kr", and its balance on the next visit', async ({ page, appUrl, sandbox }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a student without the bonus sees "0 kr", and its balance on the next visit', async ({ page, appUrl }) => {
   await openFoodAndDrink(page, appUrl, 'host');
   await expect(page.getByTestId('food.foodAndDrink.studentBonus.amount')).toHaveText('0 kr');
   // The pill opens the article about the bonus.

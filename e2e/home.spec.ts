@@ -15,8 +15,7 @@ const firstRowLength = (page: Page) =>
 
 const STUDENT_TILES = ['StudentResidence', 'FoodAndDrinkTitle', 'ServiceOffice', 'StudentGoder', 'Feedback', 'Sports', 'CanvasTitle', 'MyRimo', 'ToviHealth', 'Bookstore', 'Campus', 'Vernly', 'Associations', 'Nabbo'];
 
-test('a student lands on Home: her tiles in id order without the two she hid, the notice tile last, three columns', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a student lands on Home: her tiles in id order without the two she hid, the notice tile last, three columns', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('home.home.tile.Nabbo')).toBeVisible();
   expect(await tileNames(page)).toEqual(STUDENT_TILES);
@@ -28,16 +27,14 @@ test('a student lands on Home: her tiles in id order without the two she hid, th
 
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 800, height: 900 } });
-  test('the grid has four columns', async ({ page, appUrl, sandbox }) => {
-    expect(sandbox.url).toBeTruthy();
+  test('the grid has four columns', async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl, 'student');
     await expect(page.getByTestId('home.home.tile.Nabbo')).toBeVisible();
     expect(await firstRowLength(page)).toBe(4);
   });
 });
 
-test('a student opens each of the info menu\'s five pages and comes back to Home', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a student opens each of the info menu\'s five pages and comes back to Home', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
   const pages: [string, string][] = [
@@ -62,8 +59,7 @@ test('a student opens each of the info menu\'s five pages and comes back to Home
   expect(consoleErrors).toEqual([]);
 });
 
-test('a student unchecks Sports and saves: Home lacks it, also after a reload', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a student unchecks Sports and saves: Home lacks it, also after a reload', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
   await page.getByTestId('home.header.edit').click();
@@ -100,8 +96,7 @@ test('a refused save keeps the toggles with a message; once the backend takes it
   consoleErrors.length = 0;
 });
 
-test('an employee long-presses the version on the About tab for the diagnostics; the menu\'s last row leads there', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('an employee long-presses the version on the About tab for the diagnostics; the menu\'s last row leads there', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'employee');
   await expect(page.getByTestId('home.home.grid')).toBeVisible();
   await page.getByTestId('home.header.info').click();
@@ -125,8 +120,7 @@ test('an employee long-presses the version on the About tab for the diagnostics;
   expect(consoleErrors).toEqual([]);
 });
 
-test('the privacy notice at start: closed, it comes back after a reload; accepted, it does not', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('the privacy notice at start: closed, it comes back after a reload; accepted, it does not', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student', { policyAccepted: false });
   const card = page.getByTestId('home.privacyModal.card');
   await expect(card).toBeVisible();
@@ -145,8 +139,7 @@ test('the privacy notice at start: closed, it comes back after a reload; accepte
   expect(consoleErrors).toEqual([]);
 });
 
-test('the employee at Lysvik sees the campus notice once', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('the employee at Lysvik sees the campus notice once', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'employee', { warningRead: false });
   const card = page.getByTestId('home.warningModal.card');
   await expect(card).toBeVisible();
@@ -163,8 +156,7 @@ test('the employee at Lysvik sees the campus notice once', async ({ page, appUrl
   expect(consoleErrors).toEqual([]);
 });
 
-test('the student at Strandlia never sees the notice for Lysvik and Fossby', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('the student at Strandlia never sees the notice for Lysvik and Fossby', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student', { warningRead: false });
   await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
   await page.waitForTimeout(1000);

@@ -5,8 +5,7 @@ import { startSignedIn } from './session';
 const sheet = (page: import('@playwright/test').Page) => page.getByTestId('profile.notifications.popup.sheet');
 const rows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="profile.notifications.row."]');
 
-test('an entry’s action follows the app’s own link to its screen inside the app', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('an entry’s action follows the app’s own link to its screen inside the app', async ({ page, appUrl, consoleErrors }) => {
   const popups: string[] = [];
   page.on('popup', (p) => popups.push(p.url()));
   await startSignedIn(page, appUrl, 'student');
@@ -31,8 +30,7 @@ test('an entry’s action follows the app’s own link to its screen inside the 
   expect(consoleErrors).toEqual([]);
 });
 
-test('an open entry closes with Escape, and the browser’s back leaves no sheet over another tab', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('an open entry closes with Escape, and the browser’s back leaves no sheet over another tab', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('core.tabs.NotificationsStack').click();

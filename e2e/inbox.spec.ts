@@ -4,13 +4,7 @@ import { expectAccessible } from './a11y';
 
 const LOG = '/dynamics/v1/api/Logging';
 
-test('a student reads and deletes entries of the inbox, and the badge follows', async ({
-  page,
-  appUrl,
-  sandbox,
-  consoleErrors,
-}) => {
-  expect(sandbox.url).toBeTruthy();
+test('a student reads and deletes entries of the inbox, and the badge follows', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   // The tab bar draws the icon twice, for its focused and its plain look; both carry the count.
   const badge = page.getByTestId('profile.inbox.badge').first();

@@ -19,8 +19,7 @@ async function continueWithEmail(page: Page, email: string) {
   await page.getByTestId('signin.login.continue').click();
 }
 
-test('the login screen shows the app icon, the build environment, the welcome line and both providers', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('the login screen shows the app icon, the build environment, the welcome line and both providers', async ({ page, appUrl, consoleErrors }) => {
   await openApp(page, appUrl);
   await expect(page.getByTestId('signin.login.screen')).toBeVisible();
   await expect(page.getByTestId('signin.login.environment')).toHaveText('Development');
@@ -37,8 +36,7 @@ test('the login screen shows the app icon, the build environment, the welcome li
   expect(consoleErrors).toEqual([]);
 });
 
-test('a person the organisation knows signs in with Vipps and lands on Home', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a person the organisation knows signs in with Vipps and lands on Home', async ({ page, appUrl, consoleErrors }) => {
   await openApp(page, appUrl);
   await vippsSignIn(page, 'vipps-sub-kari');
   await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
@@ -47,7 +45,7 @@ test('a person the organisation knows signs in with Vipps and lands on Home', as
   expect(consoleErrors).toEqual([]);
 });
 
-test('a first Vipps sign-in of a new person leads to the completion wizard, signed in but not let in', async ({ page, appUrl, sandbox, consoleErrors }) => {
+test('a first Vipps sign-in of a new person leads to the completion wizard, signed in but not let in', async ({ page, appUrl, consoleErrors }) => {
   const sofie = person('new');
   await openApp(page, appUrl);
   const lastLogin = page.waitForRequest((r) => r.url().includes('/contacts/me') && r.method() === 'PATCH');
@@ -61,16 +59,13 @@ test('a first Vipps sign-in of a new person leads to the completion wizard, sign
   // She has no customer record yet: the contact lookup answers 404, and nothing else fails.
   expect(consoleErrors.every((e) => e.includes('404'))).toBe(true);
   consoleErrors.length = 0;
-  expect(sandbox.url).toBeTruthy();
 });
 
 test('a seeded employee signs in by e-mail: the status check, then the provider with the address as hint, then Home', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   const ola = person('employee');
   const statusCheck = page.waitForRequest((r) => r.url().toLowerCase().includes('/identities/passwords'));
   await openApp(page, appUrl);
@@ -93,8 +88,7 @@ for (const { name, email, shows } of [
   { name: 'a registered address awaiting activation leads to the activation page', email: 'emma.strand@student.example.no', shows: 'signin.registrationActivation.screen' },
   { name: 'an address held by two identities stays on the login screen with its text', email: 'lars.dahl@example.no', shows: 'signin.login.duplicateEmail' },
 ]) {
-  test(name, async ({ page, appUrl, sandbox, consoleErrors }) => {
-    expect(sandbox.url).toBeTruthy();
+  test(name, async ({ page, appUrl, consoleErrors }) => {
     await openApp(page, appUrl);
     await continueWithEmail(page, email);
     await expect(page.getByTestId(shows)).toBeVisible();
@@ -109,10 +103,8 @@ for (const { name, email, shows } of [
 test('a stored own sign-in with an incomplete record opens the onboarding, whose last slide ends on the login screen', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, 'incomplete');
   await expect(page.getByTestId('signin.onboarding.slide1')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'onboarding, slide 1');
@@ -129,8 +121,7 @@ test('a stored own sign-in with an incomplete record opens the onboarding, whose
   expect(consoleErrors).toEqual([]);
 });
 
-test('skipping on the first slide ends the onboarding at once', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('skipping on the first slide ends the onboarding at once', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'incomplete');
   await page.getByTestId('signin.onboarding.skip1').click();
   await expect(page.getByTestId('signin.login.screen')).toBeVisible();

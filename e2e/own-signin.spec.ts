@@ -15,7 +15,7 @@ async function openProviderWindow(page: Page, email: string) {
   return window;
 }
 
-test('a student signs in with the own account in the browser window and lands on Home', async ({ page, appUrl, sandbox, consoleErrors }) => {
+test('a student signs in with the own account in the browser window and lands on Home', async ({ page, appUrl, consoleErrors }) => {
   const student = person('student');
   const backend: string[] = [];
   page.on('request', (r) => {
@@ -33,12 +33,10 @@ test('a student signs in with the own account in the browser window and lands on
   await expectAccessible(page, 'Home');
   expect(backend.length).toBeGreaterThan(0);
   expect(backend.every((h) => /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/.test(h))).toBe(true);
-  expect(sandbox.url).toBeTruthy();
   expect(consoleErrors).toEqual([]);
 });
 
-test('a wrong password keeps the user on the provider page with its message', async ({ page, appUrl, sandbox }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a wrong password keeps the user on the provider page with its message', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   const window = await openProviderWindow(page, person('student').email);
   await window.getByTestId('idp.password').fill('not-the-password');
@@ -47,8 +45,7 @@ test('a wrong password keeps the user on the provider page with its message', as
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
-test('"forgot password" at the provider opens the reset-password page', async ({ page, appUrl, sandbox }) => {
-  expect(sandbox.url).toBeTruthy();
+test('"forgot password" at the provider opens the reset-password page', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   const window = await openProviderWindow(page, person('student').email);
   const resetPage = page.context().waitForEvent('page', (p) => p !== window);

@@ -15,8 +15,7 @@ async function openEditor(page: Page, appUrl: string) {
   await expectAccessible(page, 'profile editor');
 }
 
-test('a student changes the last name, sees it on the profile and still after a restart', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a student changes the last name, sees it on the profile and still after a restart', async ({ page, appUrl, consoleErrors }) => {
   await openEditor(page, appUrl);
   await page.getByTestId('profile.changeProfileInfo.lastName').fill('Nordmann-Lie');
   await page.getByTestId('profile.changeProfileInfo.save').click();

@@ -22,10 +22,8 @@ async function fillPasswordForm(page: Page, current: string, next: string) {
 test('a student sees the profile, changes the password through the menu and signs out there', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, 'student');
   await page.getByTestId('core.tabs.ProfileStack').click();
 
@@ -128,8 +126,7 @@ test('a student whose status is not checked yet starts the check from the profil
   expect(consoleErrors).toEqual([]);
 });
 
-test('the problem report opens from the profile menu as a web page', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('the problem report opens from the profile menu as a web page', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await page.getByTestId('core.tabs.ProfileStack').click();
   await openMenuRow(page, 'reportProblem');

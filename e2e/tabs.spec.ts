@@ -9,10 +9,8 @@ const tabOrder = (page: Page) =>
 test('a student with a stored sign-in lands on Home with the five tabs, the third one Cafeteria', async ({
   page,
   appUrl,
-  sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
@@ -31,8 +29,7 @@ test('a student with a stored sign-in lands on Home with the five tabs, the thir
   expect(consoleErrors).toEqual([]);
 });
 
-test('an employee gets the About tab third', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('an employee gets the About tab third', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'employee');
   await expect(page.getByTestId('home.home.screen')).toBeVisible();
   expect(await tabOrder(page)).toEqual(['HomeStack', 'EventStack', 'About', 'NotificationsStack', 'ProfileStack']);
@@ -43,8 +40,7 @@ test('an employee gets the About tab third', async ({ page, appUrl, sandbox, con
   expect(consoleErrors).toEqual([]);
 });
 
-test('with its tokens removed, the app returns to the logged-out stack', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('with its tokens removed, the app returns to the logged-out stack', async ({ page, appUrl, consoleErrors }) => {
   const { key } = await startSignedIn(page, appUrl, 'student');
   await expect(page.getByRole('tab')).toHaveCount(5);
   await page.evaluate((k) => sessionStorage.removeItem(k), key);

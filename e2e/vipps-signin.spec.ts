@@ -17,8 +17,7 @@ async function openVippsWindow(page: Page) {
   return window;
 }
 
-test('a seeded person signs in with Vipps and the app uses the validated id token as bearer', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a seeded person signs in with Vipps and the app uses the validated id token as bearer', async ({ page, appUrl, consoleErrors }) => {
   const contactCalls: Request[] = [];
   page.on('request', (r) => {
     if (r.url().toLowerCase().includes('/contacts/consumercustomer')) contactCalls.push(r);
@@ -44,8 +43,7 @@ test('a seeded person signs in with Vipps and the app uses the validated id toke
   expect(consoleErrors).toEqual([]);
 });
 
-test('cancelling in the Vipps window leaves the user signed out with a message and nothing stored', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('cancelling in the Vipps window leaves the user signed out with a message and nothing stored', async ({ page, appUrl, consoleErrors }) => {
   await openApp(page, appUrl);
   const window = await openVippsWindow(page);
   await window.getByTestId('vipps.cancel').click();

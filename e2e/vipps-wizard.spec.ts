@@ -66,8 +66,7 @@ const contactWrites = (page: Page) => {
   return writes;
 };
 
-test('a new person completes her first Vipps sign-in in the wizard and lands on Home with the tab bar', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('a new person completes her first Vipps sign-in in the wizard and lands on Home with the tab bar', async ({ page, appUrl, consoleErrors }) => {
   const writes = contactWrites(page);
   await firstVippsSignIn(page, appUrl);
   const finish = await completeAsRimoStudent(page);
@@ -113,8 +112,7 @@ test('a refused write keeps her on the consent step with a message, and a second
   consoleErrors.length = 0;
 });
 
-test('the wizard runs signed out: a sign-in started again after a reload lets her in only once the record is saved', async ({ page, appUrl, sandbox, consoleErrors }) => {
-  expect(sandbox.url).toBeTruthy();
+test('the wizard runs signed out: a sign-in started again after a reload lets her in only once the record is saved', async ({ page, appUrl, consoleErrors }) => {
   const contactReads: number[] = [];
   page.on('response', (r) => {
     if (r.request().method() === 'GET' && new URL(r.url()).pathname.toLowerCase() === CONTACT) contactReads.push(r.status());

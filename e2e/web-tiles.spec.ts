@@ -66,7 +66,6 @@ test('the padel booking opens the reservation page signed in, and the token show
   sandbox,
   consoleErrors,
 }) => {
-  expect(sandbox.url).toBeTruthy();
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   const stored = await startSignedIn(page, appUrl, 'student');

@@ -68,6 +68,18 @@ export function addQuery(address: string, query: Record<string, string>): string
   return url.toString();
 }
 
+/** The request's fields as hidden inputs of a form that sends them back, but for those in `omit`. */
+export function hiddenFields(fields: Record<string, string>, omit: readonly string[] = []): string {
+  return Object.entries(fields)
+    .filter(([k]) => !omit.includes(k))
+    .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
+    .join('');
+}
+
+/** A token endpoint's error answer. */
+export const tokenError = (reply: FastifyReply, status: number, error: string, description: string) =>
+  reply.code(status).send({ error, error_description: description });
+
 /** A page maker in a provider's accent colour; `styles` adds the provider's own rules. */
 export function pageTemplate(accent: string, styles: string): (title: string, body: string) => string {
   return (title, body) =>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { schemeForLog } from '../../core/components/webView/addresses';
-import { PageRefused, useAllowedAddress } from '../../core/components/webView/PageStates';
 import { WatchedWebView } from '../../core/components/webView/WatchedWebView';
 import { colors, heightPercentageToDP as hp } from '../../core/theme';
 import { openUrlWithHttps } from '../../core/utils/links';
@@ -17,15 +16,10 @@ export function openExternalLink(request: ShouldStartLoadRequest): boolean {
 
 /** The campus map of the map service; a new campus gets a new view. */
 export function CampusMap({ id }: { id: number }) {
-  return <MapView key={id} uri={campusMapAddress(id)} />;
-}
-
-function MapView({ uri }: { uri: string }) {
-  const allowed = useAllowedAddress(uri);
-  if (!allowed) return <PageRefused />;
   return (
     <WatchedWebView
-      uri={uri}
+      key={id}
+      uri={campusMapAddress(id)}
       holderStyle={styles.map}
       testID="home.campus.map"
       style={styles.page}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { onShouldStartLoadWithRequest } from '../../core/components/webView/CustomWebView';
-import { PageRefused, useAllowedAddress } from '../../core/components/webView/PageStates';
 import { WatchedWebView } from '../../core/components/webView/WatchedWebView';
 import { colors } from '../../core/theme';
 import { webTileAddress } from './addresses';
@@ -15,8 +14,6 @@ const renderLoading = () => <CanvasLoading />;
 export function Canvas() {
   useCanvasOpened();
   const uri = webTileAddress('Canvas');
-  const allowed = useAllowedAddress(uri);
-  if (!allowed) return <PageRefused />;
   return (
     <WatchedWebView
       uri={uri}

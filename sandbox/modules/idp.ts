@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import {
   addQuery,
@@ -8,10 +8,12 @@ import {
   createTokenSigner,
   escapeHtml,
   field,
+  hiddenFields,
   issueCode,
   pageTemplate,
   redeemCode,
   refuse,
+  tokenError,
   type AuthorizeParams,
   type IssuedCode,
   type Refusal,
@@ -68,10 +70,7 @@ export function mountIdp(app: FastifyInstance, ctx: SandboxContext) {
     checkAuthorize({ ...authorizeFields(source), nonce: field(source.nonce), login_hint: field(source.login_hint) }, { clientId: b2c.clientId, redirectAllowed });
 
   function signInPage(params: IdpAuthorizeParams, email: string, error?: string): string {
-    const hidden = Object.entries(params)
-      .filter(([k]) => k !== 'login_hint')
-      .map(([k, v]) => `<input type="hidden" name="${k}" value="${escapeHtml(v)}">`)
-      .join('');
+    const hidden = hiddenFields(params, ['login_hint']);
     const forgot = `${authorizePath}?${new URLSearchParams({ ...params, action: 'forgot' }).toString()}`;
     return html(
       'Logg inn',
@@ -134,8 +133,6 @@ export function mountIdp(app: FastifyInstance, ctx: SandboxContext) {
     }
     return answer;
   }
-
-  const tokenError = (reply: FastifyReply, status: number, error: string, description: string) => reply.code(status).send({ error, error_description: description });
 
   app.post(pathOf(b2c.discovery.tokenEndpoint), async (req, reply) => {
     if (!String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {

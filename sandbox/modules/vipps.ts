@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import {
   addQuery,
@@ -8,10 +8,12 @@ import {
   createTokenSigner,
   escapeHtml,
   field,
+  hiddenFields,
   issueCode,
   pageTemplate,
   redeemCode,
   refuse,
+  tokenError,
   type AuthorizeParams,
   type IssuedCode,
   type Refusal,
@@ -50,9 +52,7 @@ export function mountVipps(app: FastifyInstance, ctx: SandboxContext) {
   app.get('/vipps/authorize', async (req, reply) => {
     const result = readAuthorize(req.query as Record<string, unknown>);
     if (!('params' in result)) return refuse(reply, result, page);
-    const hidden = Object.entries(result.params)
-      .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(String(v))}">`)
-      .join('');
+    const hidden = hiddenFields(result.params);
     const buttons = people
       .filter((p): p is Person & { vippsSub: string } => typeof p.vippsSub === 'string')
       .map((p) => `<button type="submit" name="sub" value="${escapeHtml(p.vippsSub)}" data-testid="vipps.person.${escapeHtml(p.vippsSub)}">${escapeHtml(`${p.firstName} ${p.lastName}`)}</button>`)
@@ -97,25 +97,23 @@ export function mountVipps(app: FastifyInstance, ctx: SandboxContext) {
     };
   }
 
-  const tokenError = (reply: FastifyReply, error: string, description: string) => reply.code(400).send({ error, error_description: description });
-
   app.post('/vipps/token', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (field(body.client_id) !== vipps.clientId) return reply.code(401).send({ error: 'invalid_client', error_description: 'Unknown client' });
+    if (field(body.client_id) !== vipps.clientId) return tokenError(reply, 401, 'invalid_client', 'Unknown client');
     const grant = field(body.grant_type);
     if (grant === 'authorization_code') {
       const redeemed = redeemCode(data().codes, body);
-      if ('error' in redeemed) return tokenError(reply, 'invalid_grant', redeemed.error);
+      if ('error' in redeemed) return tokenError(reply, 400, 'invalid_grant', redeemed.error);
       return issueTokens(redeemed.issued.sub, redeemed.issued.scope, redeemed.issued.nonce);
     }
     if (grant === 'refresh_token') {
       const refresh = field(body.refresh_token);
       const known = data().refreshTokens.get(refresh);
-      if (!known) return tokenError(reply, 'invalid_grant', 'Unknown refresh token');
+      if (!known) return tokenError(reply, 400, 'invalid_grant', 'Unknown refresh token');
       data().refreshTokens.delete(refresh);
       return issueTokens(known.sub, known.scope);
     }
-    return tokenError(reply, 'unsupported_grant_type', 'Only authorization_code and refresh_token are supported');
+    return tokenError(reply, 400, 'unsupported_grant_type', 'Only authorization_code and refresh_token are supported');
   });
 
   app.get('/vipps/jwks', async () => signer.jwks);

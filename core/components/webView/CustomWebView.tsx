@@ -6,7 +6,7 @@ import { colors } from '../../theme';
 import { openUrlWithHttps } from '../../utils/links';
 import { decidePageRequest, schemeForLog } from './addresses';
 import type { CustomWebViewProps } from './CustomWebView.types';
-import { PageLoading, PageRefused, useAllowedAddress } from './PageStates';
+import { PageLoading } from './PageStates';
 import { useWebViewScreen } from './useWebViewScreen';
 import { WatchedWebView } from './WatchedWebView';
 
@@ -25,10 +25,8 @@ const renderLoading = () => <PageLoading />;
 export function CustomWebView({ uri, nameForAnalytics, navigation }: CustomWebViewProps) {
   const page = useRef<WebView>(null);
   const { onPageNavigation } = useWebViewScreen({ nameForAnalytics, navigation }, page);
-  const allowed = useAllowedAddress(uri);
   const onNavigationStateChange = useCallback((state: PageState) => onPageNavigation(state.canGoBack), [onPageNavigation]);
 
-  if (!allowed) return <PageRefused />;
   return (
     <WatchedWebView
       ref={page}

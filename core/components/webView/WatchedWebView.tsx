@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { PageNotLoaded } from './PageStates';
+import { PageNotLoaded, PageRefused, useAllowedAddress } from './PageStates';
 import { usePageWatch } from './usePageWatch';
 
 // Every address reaches the caller's request check: left to itself the web view hands any address
@@ -18,9 +18,16 @@ export type WatchedWebViewProps = Omit<WebViewProps, 'source' | 'onLoad' | 'onEr
 /**
  * A native web view of one address that says so when the page fails or does not answer in time,
  * with a retry that loads it afresh. Links asking for a new window load in place, through the
- * caller's check, instead of in a window the system opens on its own.
+ * caller's check, instead of in a window the system opens on its own. An address the app does not
+ * load is refused in the view's place.
  */
-export function WatchedWebView({ uri, holderStyle, ref, ...props }: WatchedWebViewProps) {
+export function WatchedWebView(props: WatchedWebViewProps) {
+  const allowed = useAllowedAddress(props.uri);
+  if (!allowed) return <PageRefused />;
+  return <AllowedWebView {...props} />;
+}
+
+function AllowedWebView({ uri, holderStyle, ref, ...props }: WatchedWebViewProps) {
   const watch = usePageWatch(uri);
   return (
     <View style={holderStyle ?? styles.holder}>

@@ -1,10 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { AnalyticsEvents, eventNameFor, useAnalytics } from '../../app/analytics';
 import type { PageHandle, WebViewNavigation } from './CustomWebView.types';
+import { useFocusedBackKey } from './useFocusedBackKey';
 
 type ScreenInputs = { nameForAnalytics: string; navigation?: WebViewNavigation | null };
+
+// Takes the ref itself, so the page is the one there at the press, not the one of a past render.
+const pageBack = (page: RefObject<PageHandle | null>) => page.current?.goBack();
 
 /**
  * What a web view does around its page on every platform: one analytics event per opening, and,
@@ -28,7 +31,7 @@ export function useWebViewScreen({ nameForAnalytics, navigation }: ScreenInputs,
   const showBackButton = useCallback(
     (inPage: boolean) => {
       if (!navigation) return;
-      const onPress = inPage ? () => page.current?.goBack() : () => navigation.goBack();
+      const onPress = inPage ? () => pageBack(page) : () => navigation.goBack();
       navigation.setOptions({
         headerLeft: ({ tintColor }) => (
           <HeaderBackButton testID="core.webView.back" tintColor={tintColor} displayMode="minimal" onPress={onPress} />
@@ -50,33 +53,14 @@ export function useWebViewScreen({ nameForAnalytics, navigation }: ScreenInputs,
     [navigation, showBackButton],
   );
 
-  // The back key is this screen's only while it is in front: a screen pushed over it takes it.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const onBackKey = () => {
-      // Before the page exists the key is the system's and the navigator's as usual.
-      if (!page.current) return false;
-      if (inPageHistory.current) page.current.goBack();
-      else navigation.goBack();
-      return true;
-    };
-    let subscription: NativeEventSubscription | null = null;
-    const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBackKey);
-    };
-    const stop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (navigation.isFocused()) listen();
-    const offFocus = navigation.addListener('focus', listen);
-    const offBlur = navigation.addListener('blur', stop);
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [navigation, page]);
+  // The back key is this screen's only while it is in front; the hook keeps the latest handler.
+  useFocusedBackKey(navigation, () => {
+    // Before the page exists the key is the system's and the navigator's as usual.
+    if (!page.current || !navigation) return false;
+    if (inPageHistory.current) page.current.goBack();
+    else navigation.goBack();
+    return true;
+  });
 
   return { onPageNavigation };
 }
