@@ -6,31 +6,18 @@ import { useStoredSignIn } from './testing';
 
 jest.mock('../core/app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
-jest.mock('../nudges/model/notifications', () => ({
-  ...jest.requireActual('../nudges/model/notifications'),
-  getNabboEvents: jest.fn(),
-}));
+jest.mock('../nudges/model/notifications', () => ({ ...jest.requireActual('../nudges/model/notifications'), getNabboEvents: jest.fn() }));
 
 const ids = (list: readonly Microservice[]) => list.map((t) => t.id);
 const all = defaultMicroservices();
 
 describe('getChooserList', () => {
   test.each<[string, Microservice[], Record<string, boolean | null>, number[]]>([
-    [
-      'lists every tile but the flagged-off notice tile, checked or not',
-      all,
-      { 'microservices:Nabbo': false },
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
-    ],
+    ['lists every tile but the flagged-off notice tile, checked or not', all, { 'microservices:Nabbo': false }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]],
     ['a flag set true lists the tile whatever its active', all, { 'microservices:Nabbo': true }, ids(all)],
     ['a null flag counts as none', all, { 'microservices:Nabbo': null }, ids(all)],
     ['inactive tiles are listed too', all.map((t) => ({ ...t, active: false })), {}, ids(all)],
-    [
-      'a disabled tile is left out',
-      all.map((t) => (t.id === 6 ? { ...t, disabled: true } : t)),
-      {},
-      ids(all).filter((id) => id !== 6),
-    ],
+    ['a disabled tile is left out', all.map((t) => (t.id === 6 ? { ...t, disabled: true } : t)), {}, ids(all).filter((id) => id !== 6)],
     ['keeps the store order', [...all].reverse(), {}, ids(all).reverse()],
   ])('%s', (_case, list, flags, expected) => {
     expect(ids(getChooserList(list, flags, false))).toEqual(expected);
@@ -68,9 +55,7 @@ describe('saveMicroservices', () => {
     const seen = backendRoutes(server, { 'PATCH /configurations': reply });
     const dispatch = jest.fn();
     await expect(saveMicroservices(chosen, storeList, dispatch)).resolves.toBe(saved);
-    expect(seen).toEqual([
-      expect.objectContaining({ method: 'PATCH', path: '/configurations', authorization: 'Bearer own-access', body: chosen }),
-    ]);
+    expect(seen).toEqual([expect.objectContaining({ method: 'PATCH', path: '/configurations', authorization: 'Bearer own-access', body: chosen })]);
     if (!saved) {
       expect(dispatch).not.toHaveBeenCalled();
       return;

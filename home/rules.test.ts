@@ -1,28 +1,15 @@
 import { createInitialState } from '../core/state';
 import { LocationsById } from '../core/utils/campusTable';
-import {
-  getColumnCount,
-  getGridTiles,
-  getMicroservicesMap,
-  getPrivacyModalDelay,
-  isWarningDue,
-  type CampusWarningEntry,
-} from './rules';
+import { getColumnCount, getGridTiles, getMicroservicesMap, getPrivacyModalDelay, isWarningDue, type CampusWarningEntry } from './rules';
 
-jest.mock('../nudges/model/notifications', () => ({
-  ...jest.requireActual('../nudges/model/notifications'),
-  getNabboEvents: jest.fn(),
-  hasNabboHusvertRole: jest.fn(),
-}));
+jest.mock('../nudges/model/notifications', () => ({ ...jest.requireActual('../nudges/model/notifications'), getNabboEvents: jest.fn(), hasNabboHusvertRole: jest.fn() }));
 
 const state = createInitialState();
 
 describe('the grid', () => {
   test('orders the available tiles by id whatever the store order, and follows the flags', () => {
     const shuffled = [...state.microservices].sort((a, b) => (a.id % 3) - (b.id % 3));
-    expect(getGridTiles({ ...state, microservices: shuffled }).map((t) => t.id)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15,
-    ]);
+    expect(getGridTiles({ ...state, microservices: shuffled }).map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
     expect(getGridTiles({ ...state, featureFlags: { 'microservices:Nabbo': true } }).at(-1)?.id).toBe(16);
   });
 

@@ -1,19 +1,9 @@
 import { ScreenNames } from '../../core/app/screenNames';
 import { createInitialState } from '../../core/state';
 import { Texts } from '../../core/texts';
-import {
-  getAvailableMicroservices,
-  isAvailable,
-  MicroserviceMetadata,
-  Microservices,
-  MicroserviceNames,
-  type Microservice,
-} from '.';
+import { getAvailableMicroservices, isAvailable, MicroserviceMetadata, Microservices, MicroserviceNames, type Microservice } from '.';
 
-jest.mock('../../nudges/model/notifications', () => ({
-  ...jest.requireActual('../../nudges/model/notifications'),
-  getNabboEvents: jest.fn(async () => {}),
-}));
+jest.mock('../../nudges/model/notifications', () => ({ ...jest.requireActual('../../nudges/model/notifications'), getNabboEvents: jest.fn(async () => {}) }));
 
 describe('the registry', () => {
   // [tile name, list id or null, destination, screen route, title]
@@ -48,23 +38,8 @@ describe('the registry', () => {
 
   test('holds the 17 entries in the order of registration', () => {
     expect(Object.values(MicroserviceMetadata).map((e) => e!.app.name)).toEqual([
-      'HousingWeb',
-      'Sports',
-      'FoodAndDrinks',
-      'Canvas',
-      'MyRimo',
-      'HealthWeb',
-      'RSWebshop',
-      'ServiceOffice',
-      'Bookstore',
-      'Campus',
-      'TimeEdit',
-      'Library',
-      'Nabbo',
-      'StudentGoder',
-      'Vernly',
-      'Feedback',
-      'Associations',
+      'HousingWeb', 'Sports', 'FoodAndDrinks', 'Canvas', 'MyRimo', 'HealthWeb', 'RSWebshop', 'ServiceOffice', 'Bookstore',
+      'Campus', 'TimeEdit', 'Library', 'Nabbo', 'StudentGoder', 'Vernly', 'Feedback', 'Associations',
     ]);
   });
 
@@ -88,8 +63,7 @@ describe('the registry', () => {
   });
 });
 
-const tile = (name: string, active: boolean, more: Partial<Microservice> = {}) =>
-  ({ id: 1, name, active, ...more }) as Microservice;
+const tile = (name: string, active: boolean, more: Partial<Microservice> = {}) => ({ id: 1, name, active, ...more }) as Microservice;
 
 describe('isAvailable', () => {
   test.each<[string, Microservice, Record<string, boolean | null>, boolean]>([
@@ -97,12 +71,7 @@ describe('isAvailable', () => {
     ['an inactive tile without a flag', tile('microservices:Sports', false), {}, false],
     ['a flag set true beats an inactive tile', tile('microservices:Nabbo', false), { 'microservices:Nabbo': true }, true],
     ['a flag set false beats an active tile', tile('microservices:Nabbo', true), { 'microservices:Nabbo': false }, false],
-    [
-      'a flag set true beats a disabled tile',
-      tile('microservices:Nabbo', true, { disabled: true }),
-      { 'microservices:Nabbo': true },
-      true,
-    ],
+    ['a flag set true beats a disabled tile', tile('microservices:Nabbo', true, { disabled: true }), { 'microservices:Nabbo': true }, true],
     ['a null flag counts as none', tile('microservices:Sports', true), { 'microservices:Sports': null }, true],
     ['a disabled active tile without a flag', tile('microservices:Sports', true, { disabled: true }), {}, false],
     ['a tile without registry entry', tile('microservices:Social', true), {}, false],
@@ -113,15 +82,9 @@ describe('isAvailable', () => {
   test('keeps the store order, and a user who switched everything off gets only flagged tiles', () => {
     const state = createInitialState();
     const reversed = [...state.microservices].reverse();
-    expect(getAvailableMicroservices({ ...state, microservices: reversed }).map((t) => t.id)).toEqual(
-      reversed.filter((t) => t.active).map((t) => t.id),
-    );
+    expect(getAvailableMicroservices({ ...state, microservices: reversed }).map((t) => t.id)).toEqual(reversed.filter((t) => t.active).map((t) => t.id));
     const allOff = state.microservices.map((t) => ({ ...t, active: false }));
     expect(getAvailableMicroservices({ ...state, microservices: allOff })).toEqual([]);
-    expect(
-      getAvailableMicroservices({ ...state, microservices: allOff, featureFlags: { 'microservices:Nabbo': true } }).map(
-        (t) => t.id,
-      ),
-    ).toEqual([16]);
+    expect(getAvailableMicroservices({ ...state, microservices: allOff, featureFlags: { 'microservices:Nabbo': true } }).map((t) => t.id)).toEqual([16]);
   });
 });
