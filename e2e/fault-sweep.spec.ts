@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../sandbox/faults';
+import { expectAccessible } from './a11y';
 import { expect, openApp, test } from './fixtures';
 import { FOOD_CAFE, FOOD_ROUTES } from './foodRoutes';
 import { throughNudgesOnboarding } from './nudges';
@@ -121,8 +122,13 @@ async function categoriesSaySomething(page: Page) {
   const said = shown(page, 'nudges.sendNudge.failed').or(shown(page, 'nudges.sendNudge.empty')).or(shown(page, 'nudges.sendNudge.category.778380000'));
   await expect(said.first()).toBeVisible();
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
-  // Categories shown mean every one of them came with its messages.
-  if (await shown(page, 'nudges.sendNudge.category.778380000').isVisible()) await pickMessage(page);
+  // A topic shown lists its messages or says it has none.
+  const noise = shown(page, 'nudges.sendNudge.category.778380000');
+  if (await noise.isVisible()) {
+    await noise.click();
+    await expect(shown(page, 'nudges.sendNudge.noMessages').or(shown(page, 'nudges.sendNudge.message.tpl-001'))).toBeVisible();
+  }
+  await expectAccessible(page, 'Nabbo send nudge, after a failed read');
 }
 
 async function areasSaySomething(page: Page) {
@@ -132,6 +138,7 @@ async function areasSaySomething(page: Page) {
   await expect(shown(page, 'nudges.selectArea.failed').or(areas.first())).toBeVisible();
   // An area the resident cannot name is no area to send to.
   for (const name of await areas.allInnerTexts()) expect(name.trim()).not.toBe('');
+  await expectAccessible(page, 'Nabbo select area, after a failed read');
 }
 
 async function sendSaysSomething(page: Page) {
@@ -143,6 +150,7 @@ async function sendSaysSomething(page: Page) {
   await expect(shown(page, 'nudges.reviewNudge.errorModal').getByText(/\S/).first()).toBeVisible();
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
   await expect(shown(page, 'nudges.nudgeSent.screen')).toHaveCount(0);
+  await expectAccessible(page, 'Nabbo review nudge, after a failed send');
 }
 
 // Every backend and outside-service route the app reads stands in this table. A new route joins

@@ -538,6 +538,7 @@ const EnglishTexts = {
     categoriesFailed: 'The messages could not be loaded.',
     noCategories: 'There are no messages to choose from right now.',
     noMessagesInCategory: 'There are no messages in this topic yet.',
+    dialog: 'Message',
     retry: 'Try again',
     pickMessage: 'Pick a topic and a message first.',
     explanation: 'About the topics',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Texts } from '../../../core/texts';
 import { colors, NabboTheme, widthPercentageToDP as wp } from '../../../core/theme';
 
 export type NabboModalButton = { text: string; onPress?: () => unknown; textStyle?: StyleProp<TextStyle> };
@@ -34,6 +35,8 @@ export function NabboModal({ showModal, setShowModal, children, modalHeader, clo
       transparent
       animationType="slide"
       visible={showModal}
+      // A dialog needs a name for screen readers; most of these cards have no header to give one.
+      aria-label={modalHeader || Texts.nabbo.dialog}
       onRequestClose={() => {
         toggle();
         Alert.alert('Modal has been closed.');
