@@ -70,16 +70,23 @@ async function measure({ stack, host, size }) {
   try {
     for (let i = 0; i < RUNS; i++) {
       recorder.begin();
+      // The buffer of resource timings is small; the opening's own list answer must find room.
+      await page.evaluate(() => performance.clearResourceTimings());
       const ms = await pressUntilDrawn(page, 'nudges.main.approveNudge', listShown, TIMEOUT_MS).catch((error) => {
         throw new Error(`opening ${i + 1} of ${size}: no row with "Approve all" (${errors.join(' | ') || error.message})`);
       });
       await settle(page);
+      // When the opening's list answer had come in, counted from the press, in the page's clock.
+      const answerMs = await page.evaluate((path) => {
+        const answer = performance.getEntriesByType('resource').find((r) => new URL(r.name).pathname.toLowerCase().endsWith(path));
+        return answer ? answer.responseEnd - window.__pressedAt : null;
+      }, LIST_PATH);
       const opened = recorder.take(0);
       recorder.begin();
       await page.goBack();
       await page.getByTestId('nudges.main.approveNudge').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
       await settle(page);
-      openings.push({ ms, opened, back: recorder.take(0) });
+      openings.push({ ms, answerMs, opened, back: recorder.take(0) });
     }
   } finally {
     await context.close();
@@ -99,7 +106,8 @@ async function main() {
       medians[size] = median(openings.map((o) => o.ms));
       console.log(
         `\n${size} pending nudges, ${RUNS} openings from the main screen:\n` +
-          `  press → first row and "Approve all": median ${medians[size].toFixed(0)} ms (${openings.map((o) => o.ms.toFixed(0)).join(', ')})`,
+          `  press → first row and "Approve all": median ${medians[size].toFixed(0)} ms (${openings.map((o) => o.ms.toFixed(0)).join(', ')})\n` +
+          `  press → the list's answer in:        ${openings.map((o) => (o.answerMs === null ? '?' : o.answerMs.toFixed(0))).join(', ')} ms`,
       );
       openings.forEach((o, i) => {
         const reads = listReads(o.opened);
