@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../sandbox/faults';
+import { expectAccessible } from './a11y';
 import { expect, openApp, test } from './fixtures';
 import { FOOD_CAFE, FOOD_ROUTES } from './foodRoutes';
+import { throughNudgesOnboarding } from './nudges';
 import { e2eConfig, startSignedIn } from './session';
 
 const API = '/dynamics/v1/api';
@@ -19,8 +21,8 @@ type Route = {
   kinds?: Kind[];
   /** The app waits for it while it starts, so a late answer must not hold it up. */
   startup?: boolean;
-  /** Signed out, or signed in as the seeded student. */
-  session: 'signed out' | 'student';
+  /** Signed out, signed in as the seeded student, or as a resident of hus B who lets the app notify. */
+  session: 'signed out' | 'student' | 'neighbour';
   /** Whether the app reads it on the way the row takes; routes of screens not built yet are swept all the same. */
   read: boolean;
   /** Leads to the screen whose content the route fills, and checks that the user is told, not shown a blank. */
@@ -100,6 +102,57 @@ async function discountsSaySomething(page: Page) {
   await expect(said.first()).toBeVisible({ timeout: 20_000 });
 }
 
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Picks the first predefined message of the first category on the send flow's first screen. */
+async function pickMessage(page: Page) {
+  await shown(page, 'nudges.sendNudge.category.778380000').click();
+  await shown(page, 'nudges.sendNudge.message.tpl-001').click();
+  await shown(page, 'nudges.sendNudge.next').click();
+  await expect(shown(page, 'nudges.selectArea.screen')).toBeVisible();
+}
+
+async function openSendFlow(page: Page) {
+  await throughNudgesOnboarding(page);
+  await page.getByTestId('nudges.main.sendNudge').click();
+}
+
+async function categoriesSaySomething(page: Page) {
+  await openSendFlow(page);
+  const said = shown(page, 'nudges.sendNudge.failed').or(shown(page, 'nudges.sendNudge.empty')).or(shown(page, 'nudges.sendNudge.category.778380000'));
+  await expect(said.first()).toBeVisible();
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+  // A topic shown lists its messages or says it has none.
+  const noise = shown(page, 'nudges.sendNudge.category.778380000');
+  if (await noise.isVisible()) {
+    await noise.click();
+    await expect(shown(page, 'nudges.sendNudge.noMessages').or(shown(page, 'nudges.sendNudge.message.tpl-001'))).toBeVisible();
+  }
+  await expectAccessible(page, 'Nabbo send nudge, after a failed read');
+}
+
+async function areasSaySomething(page: Page) {
+  await openSendFlow(page);
+  await pickMessage(page);
+  const areas = shown(page, 'nudges.selectArea.areas').getByRole('button');
+  await expect(shown(page, 'nudges.selectArea.failed').or(areas.first())).toBeVisible();
+  // An area the resident cannot name is no area to send to.
+  for (const name of await areas.allInnerTexts()) expect(name.trim()).not.toBe('');
+  await expectAccessible(page, 'Nabbo select area, after a failed read');
+}
+
+async function sendSaysSomething(page: Page) {
+  await openSendFlow(page);
+  await pickMessage(page);
+  await shown(page, 'nudges.selectArea.areas').getByRole('button').first().click();
+  await shown(page, 'nudges.selectArea.next').click();
+  await shown(page, 'nudges.reviewNudge.send').click();
+  await expect(shown(page, 'nudges.reviewNudge.errorModal').getByText(/\S/).first()).toBeVisible();
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
+  await expect(shown(page, 'nudges.nudgeSent.screen')).toHaveCount(0);
+  await expectAccessible(page, 'Nabbo review nudge, after a failed send');
+}
+
 // Every backend and outside-service route the app reads stands in this table. A new route joins
 // it the day the app first reads it, with the screen that shows what it answers.
 const ROUTES: Route[] = [
@@ -130,10 +183,11 @@ const ROUTES: Route[] = [
   // Home asks for the notice metadata once it is shown, and reloads the notices each time it comes back into view.
   { name: 'notice metadata', method: 'GET', path: `${API}/Nabbo/metadata`, shape: 'object', session: 'student', read: true },
   { name: 'notice requests', method: 'GET', path: `${API}/NotificationRequests/All`, shape: 'list', session: 'student', read: true },
-  // The send flow reads these behind the notification permission, which this sweep's sessions lack.
-  { name: 'notice categories', method: 'GET', path: `${API}/TOVINotificationTemplates/Categories`, shape: 'list', session: 'student', read: false },
-  { name: 'notice messages', method: 'GET', path: `${API}/TOVINotificationTemplates/Messages`, shape: 'list', session: 'student', read: false },
-  { name: 'notice headers', method: 'GET', path: `${API}/Nabbo/headers`, shape: 'list', session: 'student', read: false },
+  // The notice feature's own screens open for a resident once the app may notify.
+  { name: 'housing', method: 'GET', path: `${API}/housing/user/*`, shape: 'object', session: 'neighbour', read: true, shows: areasSaySomething },
+  { name: 'notice categories', method: 'GET', path: `${API}/TOVINotificationTemplates/Categories`, shape: 'list', session: 'neighbour', read: true, shows: categoriesSaySomething },
+  { name: 'notice messages', method: 'GET', path: `${API}/TOVINotificationTemplates/Messages`, shape: 'list', session: 'neighbour', read: true, shows: categoriesSaySomething },
+  { name: 'notice headers', method: 'GET', path: `${API}/Nabbo/headers`, shape: 'list', session: 'neighbour', read: true, shows: sendSaysSomething },
   { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
   { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
   { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },
@@ -188,7 +242,7 @@ const rows = ROUTES.flatMap((route) =>
 );
 
 for (const { route, kind } of rows) {
-  test(`${route.name} (${route.method} ${route.path || route.name}): ${kind}`, async ({ page, appUrl, sandbox, consoleErrors }) => {
+  test(`${route.name} (${route.method} ${route.path || route.name}): ${kind}`, async ({ page, context, appUrl, sandbox, consoleErrors }) => {
     const slow = kind === 'past the time-out';
     if (slow) test.slow();
     const pattern = pathOf(route);
@@ -197,8 +251,9 @@ for (const { route, kind } of rows) {
       if (r.method() === route.method && matches(pattern, r.url())) requested += 1;
     });
     await sandbox.fault(faultFor(route, kind));
-    if (route.session === 'student') await startSignedIn(page, appUrl, 'student');
-    else await openApp(page, appUrl);
+    if (route.session === 'neighbour') await context.grantPermissions(['notifications']);
+    if (route.session === 'signed out') await openApp(page, appUrl);
+    else await startSignedIn(page, appUrl, route.session);
 
     // The app opens on one of its first screens, late answers or not, and lays no veil over it.
     const opened = page.getByTestId(SCREENS[0]!).or(page.getByTestId(SCREENS[1]!)).or(page.getByTestId(SCREENS[2]!));

@@ -1,24 +1,13 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { openNudgesMain, openSendFlow } from './nudges';
 import { HOST_HEADER } from '../sandbox/seed/nabbo';
 
 // The send flow of the notice feature: residents of hus B pick a message and an area; the house
 // host may also write one of her own. What arrives is read back from the stand-in.
 
 type Notice = { notificationHeader: string; targetGroup: number; targetDestination: string | null; notificationMessage: { textNo: string } | null };
-
-async function openMain(page: Page, context: BrowserContext, appUrl: string, who: string) {
-  await context.grantPermissions(['notifications']);
-  await startSignedIn(page, appUrl, who);
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.getByTestId('home.home.tile.Nabbo').click();
-  await page.getByTestId('nudges.onboarding.next1').click();
-  await page.getByTestId('nudges.onboarding.next2').click();
-  await page.getByTestId('nudges.onboarding.explore3').click();
-  await page.getByTestId('nudges.main.sendNudge').click();
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -32,7 +21,7 @@ function countPosts(page: Page, path: string) {
 
 test('a resident picks Noise and a message, sends it to the 2nd floor with a double click, and it goes once', async ({ page, context, appUrl }) => {
   const posts = countPosts(page, '/NotificationRequests');
-  await openMain(page, context, appUrl, 'neighbour');
+  await openSendFlow(page, context, appUrl, 'neighbour');
   await visible(page, 'nudges.sendNudge.category.778380000').click();
   await expectAccessible(page, 'Nabbo send nudge');
   await visible(page, 'nudges.sendNudge.message.tpl-001').click();
@@ -57,7 +46,7 @@ test('a resident picks Noise and a message, sends it to the 2nd floor with a dou
 
 test('the house host writes her own nudge to the building and it carries the Host header; an empty text is refused', async ({ page, context, appUrl, sandbox }) => {
   const posts = countPosts(page, '/NotificationRequests');
-  await openMain(page, context, appUrl, 'host');
+  await openSendFlow(page, context, appUrl, 'host');
   await visible(page, 'nudges.selectNudgeType.custom').click();
   await expectAccessible(page, 'Nabbo select nudge type');
 
@@ -83,7 +72,7 @@ test('the house host writes her own nudge to the building and it carries the Hos
 });
 
 test('a blocked resident sees the blocked page and cannot go on', async ({ page, context, appUrl }) => {
-  await openMain(page, context, appUrl, 'blocked');
+  await openSendFlow(page, context, appUrl, 'blocked');
   await expect(visible(page, 'nudges.sendNudge.blocked')).toBeVisible();
   await expect(visible(page, 'nudges.sendNudge.next')).toHaveCount(0);
   await expectAccessible(page, 'Nabbo blocked');
@@ -91,7 +80,7 @@ test('a blocked resident sees the blocked page and cannot go on', async ({ page,
 
 test('a failing messages request says so, and the retry brings the list', async ({ page, context, appUrl, sandbox }) => {
   await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/TOVINotificationTemplates/Messages', status: 500, times: 1 });
-  await openMain(page, context, appUrl, 'neighbour');
+  await openSendFlow(page, context, appUrl, 'neighbour');
   await expect(visible(page, 'nudges.sendNudge.failed')).toBeVisible();
   await expectAccessible(page, 'Nabbo send nudge failed');
   await visible(page, 'nudges.sendNudge.retry').click();
@@ -99,13 +88,7 @@ test('a failing messages request says so, and the retry brings the list', async 
 });
 
 test('the house host accepts one pending nudge; approve all with one approval failing keeps that one pending', async ({ page, context, appUrl, sandbox }) => {
-  await context.grantPermissions(['notifications']);
-  await startSignedIn(page, appUrl, 'host');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.getByTestId('home.home.tile.Nabbo').click();
-  await page.getByTestId('nudges.onboarding.next1').click();
-  await page.getByTestId('nudges.onboarding.next2').click();
-  await page.getByTestId('nudges.onboarding.explore3').click();
+  await openNudgesMain(page, context, appUrl, 'host');
   await page.getByTestId('nudges.main.approveNudge').click();
 
   const rows = visible(page, 'nudges.approveNudges.list').locator('[data-testid^="nudges.approveNudges.row."]');

@@ -11,57 +11,17 @@
 // read once a visit, not once per coupon.
 //
 // Usage: npm run bench:cafeteria -- [--runs 5] [--timeout 30000]
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { parseAppConfig } from '../config/schema';
 import { people } from '../sandbox/seed/people';
-import { buildServer } from '../sandbox/server';
-import { exportWeb, median, recordRequests } from './bench-startup.mjs';
-import { freePort } from './freePort.mjs';
-import { chromiumArgs, findChromium } from './chromium.mjs';
-import { serveStatic } from './static-server.mjs';
-import { mintStoredSignIn, storedSignInScript } from './storedSignIn.mjs';
+import { median, openSignedIn, option, pressUntilDrawn, reportOutcome, runBench, startBenchStack } from './bench-startup.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  if (i < 0) return fallback;
-  const value = Number(process.argv[i + 1]);
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a number above 0`);
-  return value;
-}
-
-const RUNS = Math.max(1, Math.round(option('runs', 5)));
-const TIMEOUT_MS = Math.round(option('timeout', 30_000));
+const RUNS = Math.max(1, Math.round(option('runs', 5, 1)));
+const TIMEOUT_MS = Math.round(option('timeout', 30_000, 1));
 const SIZES = [20, 200];
 const LIMIT = 1.5;
-
-/** Resolves with the page time at which `test` first holds, checked every frame. */
-const whenDrawn = (page, test) =>
-  page.evaluate(
-    (source) =>
-      new Promise((resolve) => {
-        const holds = new Function(`return (${source})();`);
-        const check = () => (holds() ? resolve(performance.now()) : requestAnimationFrame(check));
-        check();
-      }),
-    test.toString(),
-  );
 
 const firstCardShown = () =>
   !!document.querySelector('[data-testid^="cafeteria.loyalty.card"][data-testid$=".header"]') && !document.querySelector('[data-testid="core.spinner.overlay"]');
 const firstCouponShown = () => !!document.querySelector('[data-testid="cafeteria.coupon0"]');
-
-/** Presses an element and gives the page time of the press. */
-async function press(page, testId) {
-  const at = await page.evaluate(() => performance.now());
-  await page.getByTestId(testId).click();
-  return at;
-}
 
 function count(requests, test) {
   return requests.filter(test).length;
@@ -75,23 +35,14 @@ async function oneRun({ browser, web, sandbox, recorder, config, student, size, 
     body: JSON.stringify({ contactId: student.id, count: size }),
   });
   if (!bulk.ok) throw new Error(`the stand-ins refused the bulk switch (HTTP ${bulk.status})`);
-  const stored = await mintStoredSignIn(config, student, web);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(storedSignInScript, { ...stored, origin: new URL(web).origin });
-  await page.goto(web);
-  await page.getByTestId('home.home.screen').waitFor({ timeout: TIMEOUT_MS });
-  await page.waitForLoadState('networkidle').catch(() => {});
+  const { context, page, errors } = await openSignedIn({ browser, config, web, person: student, timeout: TIMEOUT_MS });
 
   recorder.begin();
-  const tabAt = await press(page, 'core.tabs.CafeteriaStack');
-  const cardAt = await Promise.race([whenDrawn(page, firstCardShown), page.waitForTimeout(TIMEOUT_MS).then(() => null)]);
-  if (cardAt === null) throw new Error(`no stamp card within ${TIMEOUT_MS} ms (${errors.join(' | ') || 'no page error'})`);
-  const toggleAt = await press(page, 'cafeteria.toggle.778380001');
-  const couponAt = await Promise.race([whenDrawn(page, firstCouponShown), page.waitForTimeout(TIMEOUT_MS).then(() => null)]);
-  if (couponAt === null) throw new Error(`no coupon within ${TIMEOUT_MS} ms`);
+  const within = (what) => (error) => {
+    throw new Error(`no ${what} within ${TIMEOUT_MS} ms (${errors.join(' | ') || error.message})`);
+  };
+  const cardMs = await pressUntilDrawn(page, 'core.tabs.CafeteriaStack', firstCardShown, TIMEOUT_MS).catch(within('stamp card'));
+  const couponMs = await pressUntilDrawn(page, 'cafeteria.toggle.778380001', firstCouponShown, TIMEOUT_MS).catch(within('coupon'));
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(300);
   const visit = recorder.take(0);
@@ -109,8 +60,8 @@ async function oneRun({ browser, web, sandbox, recorder, config, student, size, 
   const gets = (list, end) => count(list, (r) => r.method === 'GET' && r.url.split('?')[0].toLowerCase().endsWith(end));
   const maps = (list) => count(list, (r) => r.method === 'GET' && r.url.includes(couponMapId));
   return {
-    cardMs: cardAt - tabAt,
-    couponMs: couponAt - toggleAt,
+    cardMs,
+    couponMs,
     visit: { cards: gets(visit, '/retail/getloyaltycards'), customer: gets(visit, '/retail/customer'), couponMap: maps(visit) },
     back: { cards: gets(back, '/retail/getloyaltycards'), customer: gets(back, '/retail/customer'), couponMap: maps(back) },
   };
@@ -119,22 +70,7 @@ async function oneRun({ browser, web, sandbox, recorder, config, student, size, 
 async function main() {
   const student = people.find((p) => p.role === 'student');
   if (!student) throw new Error('no seeded student');
-  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-cafeteria-'));
-  const port = await freePort();
-  const raw = JSON.parse(readFileSync(path.join(root, 'config', 'sandbox.json'), 'utf8').replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`));
-  const config = parseAppConfig(raw, 'benchmark configuration');
-  const configFile = path.join(work, 'config.json');
-  writeFileSync(configFile, JSON.stringify(config, null, 2));
-  const distDir = path.join(work, 'dist-web');
-  console.log(`exporting the web build against stand-ins on 127.0.0.1:${port} ...`);
-  exportWeb(configFile, distDir, port);
-
-  const app = await buildServer({ config });
-  const recorder = recordRequests(app);
-  await app.listen({ host: '127.0.0.1', port });
-  const web = await serveStatic(distDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const sandbox = `http://127.0.0.1:${port}`;
+  const { config, web, browser, recorder, sandbox, close } = await startBenchStack('bench-cafeteria');
   const couponMapId = config.contentfulIds.loyalty.coupons.couponMap;
   const failures = [];
   const results = {};
@@ -161,10 +97,7 @@ async function main() {
       });
     }
   } finally {
-    await browser.close();
-    web.server.close();
-    await app.close();
-    rmSync(work, { recursive: true, force: true });
+    await close();
   }
   const [small, large] = SIZES;
   for (const [name, key] of [
@@ -175,13 +108,7 @@ async function main() {
     console.log(`\n${name}: ${large} / ${small} = ${ratio.toFixed(2)} (must be at most ${LIMIT})`);
     if (ratio > LIMIT) failures.push(`${name}: ${large} cards take ${ratio.toFixed(2)} × as long as ${small}`);
   }
-  if (failures.length) {
-    console.error(`\nbench:cafeteria failed:\n  ${failures.join('\n  ')}`);
-    process.exitCode = 1;
-  } else console.log('\none request per query a visit, one more on a return, the coupon map once a visit');
+  reportOutcome('bench:cafeteria', failures, '\none request per query a visit, one more on a return, the coupon map once a visit');
 }
 
-main().catch((error) => {
-  console.error(`bench:cafeteria failed: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(2);
-});
+runBench('bench:cafeteria', main);

@@ -14,19 +14,11 @@
 import { LocationsById } from '../core/utils/campusTable';
 import { people } from '../sandbox/seed/people';
 import { shopSeeds } from '../sandbox/seed/retail';
-import { median, repeatedReads, startBenchStack } from './bench-startup.mjs';
+import { median, option, repeatedReads, startBenchStack } from './bench-startup.mjs';
 import { mintStoredSignIn, storedSignInScript } from './storedSignIn.mjs';
 
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  if (i < 0) return fallback;
-  const value = Number(process.argv[i + 1]);
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} needs a number, 1 or more`);
-  return value;
-}
-
-const RUNS = Math.round(option('runs', 5));
-const TIMEOUT_MS = Math.round(option('timeout', 60_000));
+const RUNS = Math.round(option('runs', 5, 1));
+const TIMEOUT_MS = Math.round(option('timeout', 60_000, 1));
 const SIZES = [100, 500];
 const LIMIT = 7.5;
 

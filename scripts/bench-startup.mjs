@@ -30,11 +30,12 @@ import { mintStoredSignIn, storedSignInScript } from './storedSignIn.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function option(name, fallback) {
+/** The number given on the command line as `--name N`, or `fallback`; below `min` is refused. */
+export function option(name, fallback, min = 0) {
   const i = process.argv.indexOf(`--${name}`);
   if (i < 0) return fallback;
   const value = Number(process.argv[i + 1]);
-  if (!Number.isFinite(value) || value < 0) throw new Error(`--${name} needs a number, 0 or more`);
+  if (!Number.isFinite(value) || value < min) throw new Error(`--${name} needs a number, ${min} or more`);
   return value;
 }
 
@@ -131,7 +132,86 @@ export function repeatedReads(requests) {
   return [...seen].filter(([, n]) => n > 1).map(([key, n]) => ({ request: key, times: n }));
 }
 
-const label = (r) => `${r.method} ${r.url.split('?')[0]}`;
+export const label = (r) => `${r.method} ${r.url.split('?')[0]}`;
+
+/** Ends a benchmark's report: its failures, which make the exit code 1, or the line that all held. */
+export function reportOutcome(name, failures, allHeld) {
+  if (failures.length) {
+    console.error(`\n${name} failed:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  } else console.log(allHeld);
+}
+
+/** Runs a benchmark's `main`; a run that cannot be measured at all exits with 2. */
+export function runBench(name, main) {
+  main().catch((error) => {
+    console.error(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(2);
+  });
+}
+
+/**
+ * Accepts the privacy policy and closes the campus notice where Home shows them, as a person does
+ * on a new device; until then they cover the screen and take every press.
+ */
+export async function passHomeNotices(page, timeout) {
+  await page.getByTestId('home.home.screen').waitFor({ timeout });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  for (const button of ['home.privacyModal.confirm', 'home.warningModal.close']) {
+    const shown = page.getByTestId(button);
+    if (await shown.isVisible()) {
+      await shown.click();
+      await shown.waitFor({ state: 'hidden', timeout });
+    }
+  }
+}
+
+/**
+ * A new browser context (a fresh device, phone-sized) with the person's sign-in stored, opened
+ * at Home past its notices; `permissions` are granted to the app first. The page's thrown errors
+ * collect in `errors`.
+ */
+export async function openSignedIn({ browser, config, web, person, timeout, permissions = [] }) {
+  const origin = new URL(web).origin;
+  const stored = await mintStoredSignIn(config, person, web);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (permissions.length) await context.grantPermissions(permissions, { origin });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(storedSignInScript, { ...stored, origin });
+  await page.goto(web);
+  await passHomeNotices(page, timeout);
+  return { context, page, errors };
+}
+
+/**
+ * Presses the element with the test id and resolves with the milliseconds, in the page's own
+ * clock, from the press itself (its pointer-down, so the driver's round trip does not count) to
+ * the first frame in which `test` holds. `test` runs in the page and must not hold before the press.
+ */
+export async function pressUntilDrawn(page, testId, test, timeout) {
+  const armed = await page.evaluate((source) => {
+    const holds = new Function(`return (${source})();`);
+    if (holds()) return false;
+    window.__pressedAt = undefined;
+    window.__drawnAt = undefined;
+    const check = () => (holds() ? (window.__drawnAt = performance.now()) : requestAnimationFrame(check));
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt = performance.now();
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+    return true;
+  }, test.toString());
+  if (!armed) throw new Error(`what a press on ${testId} should bring was drawn before the press`);
+  await page.getByTestId(testId).click();
+  await page.waitForFunction(() => typeof window.__drawnAt === 'number', undefined, { timeout, polling: 20 });
+  return page.evaluate(() => window.__drawnAt - window.__pressedAt);
+}
 
 async function oneRun({ browser, web, sandbox, recorder, config, student, delay }) {
   await fetch(`${sandbox}/__sandbox/reset`, { method: 'POST' });

@@ -537,6 +537,8 @@ const EnglishTexts = {
     onboardingNotSaved: 'Your choice could not be saved on this device. Please try again.',
     categoriesFailed: 'The messages could not be loaded.',
     noCategories: 'There are no messages to choose from right now.',
+    noMessagesInCategory: 'There are no messages in this topic yet.',
+    dialog: 'Message',
     retry: 'Try again',
     pickMessage: 'Pick a topic and a message first.',
     explanation: 'About the topics',

@@ -532,6 +532,8 @@ const NorwegianTexts: NorwegianTextTable = {
     onboardingNotSaved: 'Valget ditt kunne ikke lagres på enheten. Prøv igjen.',
     categoriesFailed: 'Meldingene kunne ikke lastes.',
     noCategories: 'Det er ingen meldinger å velge mellom nå.',
+    noMessagesInCategory: 'Det er ingen meldinger i denne kategorien ennå.',
+    dialog: 'Melding',
     retry: 'Prøv igjen',
     pickMessage: 'Velg en kategori og en melding først.',
     explanation: 'Om kategoriene',

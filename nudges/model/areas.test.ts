@@ -16,10 +16,12 @@ describe('area rows', () => {
     ['outside any collective', housing(null, false), ['HUS B', floor2]],
     ['an unnamed collective', housing(null, true), ['HUS B', floor2, '']],
     ['no housing information', null, []],
+    ['an answer that names no building', { ...housing(null, false), building: { id: 778380002, name: '', floor: new Floor(778380001, 0) } }, []],
+    ['a collective member whose building has no name', { ...housing('B-201', true), building: { id: 778380002, name: '  ', floor: new Floor(778380001, 2) } }, ['B-201']],
   ])('%s', (_, info, titles) => {
     const items = getAreaItems(info);
     expect(items.map((i) => i.title)).toEqual(titles);
-    if (items.length) expect(items.map((i) => i.id).slice(0, 2)).toEqual([778380002, 778380001]);
+    if (items.length > 1) expect(items.map((i) => i.id).slice(0, 2)).toEqual([778380002, 778380001]);
   });
 });
 

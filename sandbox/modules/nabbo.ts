@@ -209,8 +209,8 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     const home = residence(contactId);
     if (!isHouseHost(contactId) || !home) return fail(reply, 403, 'Only the house host decides on notices');
     const stored = data().notices.find((n) => String(n.notice.notificationRequestId) === req.params.id);
-    // A notice of another building is answered like a missing one.
-    if (!stored || stored.buildingId !== home.buildingId) return fail(reply, 404, 'No such notice');
+    if (!stored) return fail(reply, 404, 'No such notice');
+    if (stored.buildingId !== home.buildingId) return fail(reply, 403, 'Only the house host of its building decides on a notice');
     if (stored.notice.approvalStatus !== APPROVAL.awaitingApproval) return fail(reply, 409, 'The notice has already been decided');
     stored.notice.approvalStatus = approvalStatus;
     stored.notice.approvalDate = new Date().toISOString();

@@ -36,6 +36,8 @@ export function NabboModal({ showModal, setShowModal, children, modalHeader, clo
       transparent
       animationType="slide"
       visible={showModal}
+      // A dialog needs a name for screen readers; most of these cards have no header to give one.
+      aria-label={modalHeader || Texts.nabbo.dialog}
       onRequestClose={() => {
         toggle();
         Alert.alert('Modal has been closed.');

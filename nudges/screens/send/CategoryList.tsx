@@ -1,8 +1,8 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NudgeCategory, NudgeMessageTemplate } from '../../../core/services/nabbo';
 import { isNO, Texts } from '../../../core/texts';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../../core/theme';
+import { colors, heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../../core/theme';
 import { NabboListButton, RadioButton } from '../../components/controls';
 
 const labels = Texts.screen.nabbo.categories as Readonly<Record<string, string>>;
@@ -37,7 +37,10 @@ export function CategoryList({ categories, mainState, setActiveSpecificTopic, st
           />
         ))}
       </View>
-      {chosen && messages ? (
+      {chosen && messages?.length === 0 ? (
+        // A category the backend gave no messages for: say so rather than show an empty list.
+        <Text testID="nudges.sendNudge.noMessages" style={styles.none}>{Texts.nabbo.noMessagesInCategory}</Text>
+      ) : chosen && messages ? (
         <ScrollView style={styles.list} persistentScrollbar contentContainerStyle={styles.listContent}>
           {messages.map((template) => (
             <NabboListButton
@@ -61,4 +64,5 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', justifyContent: 'space-between', width: wp(80), alignSelf: 'center', marginTop: hp(4) },
   list: { width: wp(80), maxHeight: hp(38), alignSelf: 'center', marginTop: hp(2) },
   listContent: { alignItems: 'center' },
+  none: { width: wp(80), alignSelf: 'center', marginTop: hp(2), textAlign: 'center', color: colors.darkGrey },
 });

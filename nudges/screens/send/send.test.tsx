@@ -68,6 +68,16 @@ describe('message selection', () => {
     expect(await screen.findByTestId('nudges.sendNudge.category.778380000')).toBeTruthy();
   });
 
+  test('a category that came without messages says so', async () => {
+    backendRoutes(server, {
+      'GET /TOVINotificationTemplates/Categories': { body: [{ id: 778380000 }] },
+      'GET /TOVINotificationTemplates/Messages': {},
+    });
+    open('SendNudge', undefined);
+    fireEvent.press(await screen.findByTestId('nudges.sendNudge.category.778380000'));
+    expect(screen.getByTestId('nudges.sendNudge.noMessages')).toBeTruthy();
+  });
+
   test('a blocked user sees the blocked page whatever the parameters say', async () => {
     backendRoutes(server, categoryRoutes);
     open('SendNudge', { blockedFromSendingNotifications: false, isHusvert: true }, { ...resident, blockedFromSendingNotifications: true });
