@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { openNudgesMain } from './nudges';
 
 // The house host's side of the notice feature: what residents of hus B send reaches her list,
 // and her decisions reach the stand-in.
@@ -10,16 +10,6 @@ type Notice = { notificationRequestId: number; approvalStatus: number };
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const rowsOf = (page: Page) => visible(page, 'nudges.approveNudges.list').locator('[data-testid^="nudges.approveNudges.row."]');
-
-async function openFeature(page: Page, context: BrowserContext, appUrl: string, who: string) {
-  await context.grantPermissions(['notifications']);
-  await startSignedIn(page, appUrl, who);
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.getByTestId('home.home.tile.Nabbo').click();
-  await page.getByTestId('nudges.onboarding.next1').click();
-  await page.getByTestId('nudges.onboarding.next2').click();
-  await page.getByTestId('nudges.onboarding.explore3').click();
-}
 
 async function openApprovals(page: Page) {
   await visible(page, 'nudges.main.approveNudge').click();
@@ -31,7 +21,7 @@ test('a resident nudges the 2nd floor; the house host, in her own browser, accep
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/NotificationRequests')) posts.push(r.url());
   });
-  await openFeature(page, context, appUrl, 'neighbour');
+  await openNudgesMain(page, context, appUrl, 'neighbour');
   await visible(page, 'nudges.main.sendNudge').click();
   await visible(page, 'nudges.sendNudge.category.778380000').click();
   await visible(page, 'nudges.sendNudge.message.tpl-001').click();
@@ -47,7 +37,7 @@ test('a resident nudges the 2nd floor; the house host, in her own browser, accep
   const hostContext = await browser.newContext({ viewport: page.viewportSize() });
   try {
     const host = await hostContext.newPage();
-    await openFeature(host, hostContext, appUrl, 'host');
+    await openNudgesMain(host, hostContext, appUrl, 'host');
     await openApprovals(host);
     // The seeded nudges of the floor carry its Norwegian name; this one was sent in English.
     const sent = rowsOf(host).filter({ hasText: '2nd floor' });
@@ -82,7 +72,7 @@ test('a resident nudges the 2nd floor; the house host, in her own browser, accep
 });
 
 test('a left swipe uncovers the trash button, which rejects the nudge at the stand-in', async ({ page, context, appUrl, sandbox }) => {
-  await openFeature(page, context, appUrl, 'host');
+  await openNudgesMain(page, context, appUrl, 'host');
   await openApprovals(page);
   const row = rowsOf(page).first();
   const id = (await row.getAttribute('data-testid'))!.replace('nudges.approveNudges.row.', '');

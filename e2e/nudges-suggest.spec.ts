@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { openNudgesMain } from './nudges';
 
 // A resident of hus B suggests a new predefined message: the form is reached from the message
 // selection and from the header menu, and what the stand-in took is read back from it.
@@ -10,16 +10,7 @@ type Suggestion = { category: number; message: string };
 
 const SUGGESTIONS = '/dynamics/v1/api/TOVINotificationTemplates/Messages';
 
-async function openMain(page: Page, context: BrowserContext, appUrl: string) {
-  await context.grantPermissions(['notifications']);
-  await startSignedIn(page, appUrl, 'neighbour');
-  await expect(page.getByTestId('core.tabs.HomeStack')).toBeVisible();
-  await page.getByTestId('home.home.tile.Nabbo').click();
-  await page.getByTestId('nudges.onboarding.next1').click();
-  await page.getByTestId('nudges.onboarding.next2').click();
-  await page.getByTestId('nudges.onboarding.explore3').click();
-  await expect(visible(page, 'nudges.main.sendNudge')).toBeVisible();
-}
+const openMain = (page: Page, context: BrowserContext, appUrl: string) => openNudgesMain(page, context, appUrl, 'neighbour');
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

@@ -103,6 +103,16 @@ describe('contact patch', () => {
     assert.equal(taken.statusCode, 409);
     assert.equal(taken.json().code, 'UserExistsErrorDuplicatePhoneNumber');
   });
+
+  test('what only the backend sets stays as it was: the record, its number, its roles, the notice block', async () => {
+    const before = (await contactOf(ingrid)).json();
+    const patch = { id: 'x', customerNumber: '1', contactRoleList: [], blockedFromSendingNotifications: true, studentStatusValid: true, firstName: 'Inga' };
+    const res = await t.app.inject({ method: 'PATCH', url: `${API}/contacts/consumercustomer`, headers: auth(ingrid), payload: patch });
+    assert.equal(res.statusCode, 204);
+    const after = (await contactOf(ingrid)).json();
+    assert.equal(after.firstName, 'Inga');
+    for (const key of ['id', 'customerNumber', 'contactRoleList', 'blockedFromSendingNotifications', 'studentStatusValid']) assert.deepEqual(after[key], before[key], key);
+  });
 });
 
 describe('registration and activation, without a sign-in', () => {

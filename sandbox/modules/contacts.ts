@@ -63,7 +63,8 @@ const sameEmail = (a: unknown, b: unknown) => typeof a === 'string' && typeof b 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // Fields a caller may not write: the backend keeps them itself.
-const READ_ONLY = new Set(['id', 'createdOn', 'modifiedOn', 'studentStatusValid', 'customerNumber', 'customerNumberTOVIAdmin', 'contactRoleList']);
+// Set by the backend alone: among them whether the person may send neighbour notices.
+const READ_ONLY = new Set(['id', 'createdOn', 'modifiedOn', 'studentStatusValid', 'customerNumber', 'customerNumberTOVIAdmin', 'contactRoleList', 'blockedFromSendingNotifications']);
 
 const coded = (code: string, userMessage: string) => ({ code, userMessage });
 

@@ -32,12 +32,11 @@ export function NabboModal({ showModal, setShowModal, children, modalHeader, clo
   };
   return (
     <Modal
-      accessibilityLabel={modalHeader || Texts.nabbo.dialog}
       transparent
       animationType="slide"
       visible={showModal}
       // A dialog needs a name for screen readers; most of these cards have no header to give one.
-      aria-label={modalHeader || Texts.nabbo.dialog}
+      aria-label={modalHeader || Texts.a11y.controls.dialog}
       onRequestClose={() => {
         toggle();
         Alert.alert('Modal has been closed.');
