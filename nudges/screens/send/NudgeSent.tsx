@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native';
 import { NabboScreenNames } from '../../../core/app/screenNames';
-import { ContentfulContent } from '../../../core/cms';
-import { Texts } from '../../../core/texts';
 import { ContentfulId } from '../../../core/theme/contentfulId';
-import { heightPercentageToDP as hp, NabboTheme, widthPercentageToDP as wp } from '../../../core/theme';
-import { NabboButton } from '../../components/NabboButton';
+import { SentPage } from '../../components/sent/SentPage';
 
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'popTo'> };
+
+// The value runs a little past 0.3 before it settles there: the curve's second point lies above 1.
+const ANIMATION = { share: 0.3, durationMs: 3000, easing: Easing.bezier(0.1, 0.74, 1, 1.22) };
 
 /** The sent page; any way back leads to the main screen, never to the review of a sent nudge. */
 export function NudgeSent({ navigation }: Props) {
@@ -24,20 +24,5 @@ export function NudgeSent({ navigation }: Props) {
       }),
     [navigation],
   );
-  return (
-    <View testID="nudges.nudgeSent.screen" style={[styles.screen, NabboTheme.colors.backgroundColor]}>
-      <View style={styles.art} />
-      <ContentfulContent id={ContentfulId.nabbo.nudgeSent} style={styles.text} />
-      <View style={styles.bottom}>
-        <NabboButton testID="nudges.nudgeSent.back" text={Texts.screen.nabbo.backToNabbo} onPress={() => navigation.popTo(NabboScreenNames.Nabbo)} />
-      </View>
-    </View>
-  );
+  return <SentPage testID="nudges.nudgeSent" cmsId={ContentfulId.nabbo.nudgeSent} animation={ANIMATION} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
-  art: { width: wp(80), height: hp(30) },
-  text: { width: wp(90) },
-  bottom: { marginTop: 'auto', marginBottom: hp(8) },
-});
