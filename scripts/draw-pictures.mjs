@@ -2,31 +2,14 @@
 // plain white symbol, built from circles, boxes and triangles and smoothed by supersampling.
 // Run with `node scripts/draw-pictures.mjs`; it writes into assets/PNG_Images.
 import { writeFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
+import { circle, line, minus, rasterise, triangle, union } from './shapes.mjs';
 
 const OUT = new URL('../assets/PNG_Images/', import.meta.url);
 const SIZE = 140;
-const SAMPLES = 4;
 
 // Shapes take a point in a 0..1 square and say whether it lies inside.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
 const box = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const line = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-};
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 const roundedSquare = (r) => (x, y) => {
   const qx = Math.max(Math.abs(x - 0.5) - (0.5 - r), 0);
   const qy = Math.max(Math.abs(y - 0.5) - (0.5 - r), 0);
@@ -34,7 +17,7 @@ const roundedSquare = (r) => (x, y) => {
 };
 
 const symbols = {
-  Housing: union(triangle(0.22, 0.5, 0.5, 0.24, 0.78, 0.5), minus(box(0.3, 0.48, 0.7, 0.76), box(0.44, 0.58, 0.56, 0.76))),
+  Housing: union(triangle([0.22, 0.5], [0.5, 0.24], [0.78, 0.5]), minus(box(0.3, 0.48, 0.7, 0.76), box(0.44, 0.58, 0.56, 0.76))),
   Sports: union(box(0.2, 0.36, 0.3, 0.64), box(0.7, 0.36, 0.8, 0.64), box(0.3, 0.46, 0.7, 0.54), box(0.14, 0.42, 0.2, 0.58), box(0.8, 0.42, 0.86, 0.58)),
   Food: union(ring(0.5, 0.52, 0.22, 0.05), circle(0.5, 0.52, 0.12), line(0.2, 0.25, 0.2, 0.8, 0.04), line(0.8, 0.25, 0.8, 0.8, 0.04)),
   Canvas: union(
@@ -44,7 +27,7 @@ const symbols = {
   Health: union(box(0.42, 0.24, 0.58, 0.76), box(0.24, 0.42, 0.76, 0.58)),
   ServiceOffice: union(ring(0.5, 0.5, 0.28, 0.06), circle(0.5, 0.35, 0.05), box(0.46, 0.45, 0.54, 0.68)),
   Bookstore: union(box(0.22, 0.28, 0.48, 0.74), box(0.52, 0.28, 0.78, 0.74)),
-  Campus: minus(union(circle(0.5, 0.42, 0.2), triangle(0.33, 0.52, 0.67, 0.52, 0.5, 0.82)), circle(0.5, 0.42, 0.08)),
+  Campus: minus(union(circle(0.5, 0.42, 0.2), triangle([0.33, 0.52], [0.67, 0.52], [0.5, 0.82])), circle(0.5, 0.42, 0.08)),
   TimeEdit: union(ring(0.5, 0.5, 0.28, 0.06), line(0.5, 0.5, 0.5, 0.32, 0.05), line(0.5, 0.5, 0.64, 0.58, 0.05)),
   Library: union(box(0.24, 0.3, 0.34, 0.74), box(0.4, 0.24, 0.5, 0.74), box(0.56, 0.3, 0.66, 0.74), line(0.7, 0.3, 0.8, 0.72, 0.09), box(0.2, 0.76, 0.84, 0.8)),
   Nabbo: minus(
@@ -52,8 +35,8 @@ const symbols = {
     union(circle(0.4, 0.42, 0.05), circle(0.6, 0.42, 0.05), minus(ring(0.5, 0.5, 0.17, 0.05), box(0, 0, 1, 0.56))),
   ),
   Benefits: minus(union(box(0.24, 0.4, 0.76, 0.76), box(0.2, 0.3, 0.8, 0.42), ring(0.42, 0.26, 0.07, 0.04), ring(0.58, 0.26, 0.07, 0.04)), box(0.47, 0.3, 0.53, 0.76)),
-  Vernly: union(box(0.28, 0.24, 0.72, 0.5), triangle(0.28, 0.5, 0.72, 0.5, 0.5, 0.8)),
-  Feedback: union(box(0.22, 0.26, 0.78, 0.62), triangle(0.32, 0.6, 0.48, 0.6, 0.3, 0.76)),
+  Vernly: union(box(0.28, 0.24, 0.72, 0.5), triangle([0.28, 0.5], [0.72, 0.5], [0.5, 0.8])),
+  Feedback: union(box(0.22, 0.26, 0.78, 0.62), triangle([0.32, 0.6], [0.48, 0.6], [0.3, 0.76])),
   Associations: union(circle(0.5, 0.36, 0.1), circle(0.28, 0.46, 0.08), circle(0.72, 0.46, 0.08), minus(circle(0.5, 0.78, 0.2), box(0, 0.78, 1, 1)), minus(circle(0.28, 0.8, 0.14), box(0, 0.8, 1, 1)), minus(circle(0.72, 0.8, 0.14), box(0, 0.8, 1, 1))),
 };
 
@@ -76,40 +59,13 @@ const colours = {
   Associations: [208, 64, 52],
 };
 
-function draw(width, height, paint) {
-  const png = new PNG({ width, height });
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const colour = paint((px + (sx + 0.5) / SAMPLES) / width, (py + (sy + 0.5) / SAMPLES) / height);
-          if (!colour) continue;
-          r += colour[0];
-          g += colour[1];
-          b += colour[2];
-          a += 1;
-        }
-      }
-      const i = (py * width + px) * 4;
-      png.data[i] = a ? Math.round(r / a) : 0;
-      png.data[i + 1] = a ? Math.round(g / a) : 0;
-      png.data[i + 2] = a ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((255 * a) / (SAMPLES * SAMPLES));
-    }
-  }
-  return PNG.sync.write(png);
-}
 
 const WHITE = [255, 255, 255];
 const tileShape = roundedSquare(0.2);
 
 for (const [name, symbol] of Object.entries(symbols)) {
   const colour = colours[name];
-  const bytes = draw(SIZE, SIZE, (x, y) => (tileShape(x, y) ? (symbol(x, y) ? WHITE : colour) : null));
+  const bytes = rasterise(SIZE, SIZE, (x, y) => (tileShape(x, y) ? (symbol(x, y) ? WHITE : colour) : null));
   writeFileSync(new URL(`${name}.png`, OUT), bytes);
 }
 
@@ -124,4 +80,4 @@ const logo = (x, y) => {
   if (box(2.9, 0.46, 3.7, 0.54)(u, y)) return DARK;
   return null;
 };
-writeFileSync(new URL('newLogo.png', OUT), draw(400, 100, logo));
+writeFileSync(new URL('newLogo.png', OUT), rasterise(400, 100, logo));

@@ -3,14 +3,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { circle, line, minus, rasterise, triangle, union } from './shapes.mjs';
 
 const SIZE = 96;
-const SAMPLES = 4;
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'Icons', 'CoffeeIcons');
 
 // Shapes on the unit square: each is a test of whether a point lies inside.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 const ring = (cx, cy, r0, r1) => (x, y) => {
   const d = (x - cx) ** 2 + (y - cy) ** 2;
@@ -22,28 +20,13 @@ const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
   const qy = Math.max(y0 + r - y, y - (y1 - r), 0);
   return qx * qx + qy * qy <= r * r;
 };
-const line = (x0, y0, x1, y1, w) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const triangle = (a, b, c) => (x, y) => {
-  const s = (p, q) => (x - q[0]) * (p[1] - q[1]) - (p[0] - q[0]) * (y - q[1]);
-  const d1 = s(a, b);
-  const d2 = s(b, c);
-  const d3 = s(c, a);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const any = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
 
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 
 /** Layers drawn in order, each a shape and a colour; later layers lie on top. */
 const pictures = {
   coffee: [
-    [any(line(0.4, 0.12, 0.36, 0.24, 0.04), line(0.52, 0.1, 0.48, 0.24, 0.04)), '#B9B9B9'],
+    [union(line(0.4, 0.12, 0.36, 0.24, 0.04), line(0.52, 0.1, 0.48, 0.24, 0.04)), '#B9B9B9'],
     [ring(0.72, 0.52, 0.07, 0.13), '#6F4E37'],
     [rect(0.2, 0.3, 0.7, 0.78, 0.1), '#6F4E37'],
     [rect(0.26, 0.36, 0.64, 0.44, 0.03), '#C8A27A'],
@@ -57,59 +40,59 @@ const pictures = {
     [circle(0.48, 0.56, 0.07), '#FFFFFF'],
   ],
   crab: [
-    [any(line(0.3, 0.6, 0.12, 0.8, 0.05), line(0.38, 0.66, 0.26, 0.88, 0.05), line(0.7, 0.6, 0.88, 0.8, 0.05), line(0.62, 0.66, 0.74, 0.88, 0.05)), '#C0392B'],
-    [any(line(0.3, 0.5, 0.18, 0.3, 0.06), line(0.7, 0.5, 0.82, 0.3, 0.06)), '#C0392B'],
-    [any(minus(circle(0.16, 0.24, 0.1), triangle([0.16, 0.24], [0.05, 0.1], [0.22, 0.08])), minus(circle(0.84, 0.24, 0.1), triangle([0.84, 0.24], [0.95, 0.1], [0.78, 0.08]))), '#E74C3C'],
+    [union(line(0.3, 0.6, 0.12, 0.8, 0.05), line(0.38, 0.66, 0.26, 0.88, 0.05), line(0.7, 0.6, 0.88, 0.8, 0.05), line(0.62, 0.66, 0.74, 0.88, 0.05)), '#C0392B'],
+    [union(line(0.3, 0.5, 0.18, 0.3, 0.06), line(0.7, 0.5, 0.82, 0.3, 0.06)), '#C0392B'],
+    [union(minus(circle(0.16, 0.24, 0.1), triangle([0.16, 0.24], [0.05, 0.1], [0.22, 0.08])), minus(circle(0.84, 0.24, 0.1), triangle([0.84, 0.24], [0.95, 0.1], [0.78, 0.08]))), '#E74C3C'],
     [ellipse(0.5, 0.58, 0.26, 0.18), '#E74C3C'],
-    [any(line(0.43, 0.42, 0.41, 0.3, 0.03), line(0.57, 0.42, 0.59, 0.3, 0.03)), '#C0392B'],
-    [any(circle(0.41, 0.28, 0.05), circle(0.59, 0.28, 0.05)), '#FFFFFF'],
-    [any(circle(0.41, 0.28, 0.025), circle(0.59, 0.28, 0.025)), '#222222'],
+    [union(line(0.43, 0.42, 0.41, 0.3, 0.03), line(0.57, 0.42, 0.59, 0.3, 0.03)), '#C0392B'],
+    [union(circle(0.41, 0.28, 0.05), circle(0.59, 0.28, 0.05)), '#FFFFFF'],
+    [union(circle(0.41, 0.28, 0.025), circle(0.59, 0.28, 0.025)), '#222222'],
   ],
   donut: [
     [ring(0.5, 0.52, 0.13, 0.4), '#D9A066'],
     [minus(ring(0.5, 0.5, 0.15, 0.36), rect(0, 0.7, 1, 1)), '#F28AB2'],
-    [any(line(0.3, 0.35, 0.34, 0.31, 0.03), line(0.62, 0.26, 0.67, 0.29, 0.03), line(0.7, 0.5, 0.72, 0.56, 0.03), line(0.28, 0.55, 0.3, 0.6, 0.03)), '#FFFFFF'],
-    [any(line(0.45, 0.22, 0.5, 0.2, 0.03), line(0.62, 0.62, 0.58, 0.66, 0.03), line(0.36, 0.68, 0.41, 0.66, 0.03)), '#4FC1E9'],
+    [union(line(0.3, 0.35, 0.34, 0.31, 0.03), line(0.62, 0.26, 0.67, 0.29, 0.03), line(0.7, 0.5, 0.72, 0.56, 0.03), line(0.28, 0.55, 0.3, 0.6, 0.03)), '#FFFFFF'],
+    [union(line(0.45, 0.22, 0.5, 0.2, 0.03), line(0.62, 0.62, 0.58, 0.66, 0.03), line(0.36, 0.68, 0.41, 0.66, 0.03)), '#4FC1E9'],
   ],
   flower: [
-    [any(...[0, 1, 2, 3, 4].map((i) => circle(0.5 + 0.22 * Math.sin((i * 2 * Math.PI) / 5), 0.5 - 0.22 * Math.cos((i * 2 * Math.PI) / 5), 0.16))), '#E84A8A'],
+    [union(...[0, 1, 2, 3, 4].map((i) => circle(0.5 + 0.22 * Math.sin((i * 2 * Math.PI) / 5), 0.5 - 0.22 * Math.cos((i * 2 * Math.PI) / 5), 0.16))), '#E84A8A'],
     [circle(0.5, 0.5, 0.13), '#F7C948'],
     [circle(0.5, 0.5, 0.05), '#D89B1E'],
   ],
   flower2: [
     [line(0.5, 0.45, 0.5, 0.92, 0.05), '#3E8E41'],
-    [any(ellipse(0.34, 0.72, 0.14, 0.06), ellipse(0.66, 0.62, 0.14, 0.06)), '#4CAF50'],
-    [any(ellipse(0.5, 0.32, 0.16, 0.22), ellipse(0.36, 0.34, 0.1, 0.18), ellipse(0.64, 0.34, 0.1, 0.18)), '#8E44AD'],
+    [union(ellipse(0.34, 0.72, 0.14, 0.06), ellipse(0.66, 0.62, 0.14, 0.06)), '#4CAF50'],
+    [union(ellipse(0.5, 0.32, 0.16, 0.22), ellipse(0.36, 0.34, 0.1, 0.18), ellipse(0.64, 0.34, 0.1, 0.18)), '#8E44AD'],
     [minus(triangle([0.34, 0.1], [0.66, 0.1], [0.5, 0.3]), triangle([0.42, 0.1], [0.58, 0.1], [0.5, 0.22])), '#8E44AD'],
   ],
   joker: [
     [triangle([0.18, 0.7], [0.5, 0.7], [0.12, 0.2]), '#E74C3C'],
     [triangle([0.34, 0.7], [0.66, 0.7], [0.5, 0.12]), '#F1C40F'],
     [triangle([0.5, 0.7], [0.82, 0.7], [0.88, 0.2]), '#3498DB'],
-    [any(circle(0.12, 0.18, 0.06), circle(0.5, 0.1, 0.06), circle(0.88, 0.18, 0.06)), '#F39C12'],
+    [union(circle(0.12, 0.18, 0.06), circle(0.5, 0.1, 0.06), circle(0.88, 0.18, 0.06)), '#F39C12'],
     [rect(0.14, 0.68, 0.86, 0.84, 0.06), '#8E44AD'],
-    [any(circle(0.3, 0.76, 0.03), circle(0.5, 0.76, 0.03), circle(0.7, 0.76, 0.03)), '#FFFFFF'],
+    [union(circle(0.3, 0.76, 0.03), circle(0.5, 0.76, 0.03), circle(0.7, 0.76, 0.03)), '#FFFFFF'],
   ],
   mic: [
     [minus(ring(0.5, 0.5, 0.2, 0.25), rect(0, 0, 1, 0.52)), '#555555'],
-    [any(line(0.5, 0.72, 0.5, 0.86, 0.05), line(0.34, 0.88, 0.66, 0.88, 0.05)), '#555555'],
+    [union(line(0.5, 0.72, 0.5, 0.86, 0.05), line(0.34, 0.88, 0.66, 0.88, 0.05)), '#555555'],
     [rect(0.38, 0.12, 0.62, 0.6, 0.12), '#34495E'],
-    [any(line(0.42, 0.26, 0.58, 0.26, 0.025), line(0.42, 0.34, 0.58, 0.34, 0.025), line(0.42, 0.42, 0.58, 0.42, 0.025)), '#95A5A6'],
+    [union(line(0.42, 0.26, 0.58, 0.26, 0.025), line(0.42, 0.34, 0.58, 0.34, 0.025), line(0.42, 0.42, 0.58, 0.42, 0.025)), '#95A5A6'],
   ],
   notes: [
-    [any(ellipse(0.3, 0.74, 0.11, 0.08), ellipse(0.7, 0.66, 0.11, 0.08)), '#2C3E50'],
-    [any(line(0.39, 0.72, 0.39, 0.26, 0.045), line(0.79, 0.64, 0.79, 0.18, 0.045)), '#2C3E50'],
-    [any(line(0.39, 0.26, 0.79, 0.18, 0.09)), '#2C3E50'],
+    [union(ellipse(0.3, 0.74, 0.11, 0.08), ellipse(0.7, 0.66, 0.11, 0.08)), '#2C3E50'],
+    [union(line(0.39, 0.72, 0.39, 0.26, 0.045), line(0.79, 0.64, 0.79, 0.18, 0.045)), '#2C3E50'],
+    [union(line(0.39, 0.26, 0.79, 0.18, 0.09)), '#2C3E50'],
   ],
   octopus: [
-    [any(...[0, 1, 2, 3, 4, 5].map((i) => line(0.22 + i * 0.112, 0.55, 0.16 + i * 0.134, 0.86, 0.08))), '#9B59B6'],
-    [any(...[0, 1, 2, 3, 4, 5].map((i) => circle(0.16 + i * 0.134, 0.86, 0.05))), '#9B59B6'],
+    [union(...[0, 1, 2, 3, 4, 5].map((i) => line(0.22 + i * 0.112, 0.55, 0.16 + i * 0.134, 0.86, 0.08))), '#9B59B6'],
+    [union(...[0, 1, 2, 3, 4, 5].map((i) => circle(0.16 + i * 0.134, 0.86, 0.05))), '#9B59B6'],
     [ellipse(0.5, 0.42, 0.3, 0.3), '#AF7AC5'],
-    [any(circle(0.4, 0.42, 0.07), circle(0.6, 0.42, 0.07)), '#FFFFFF'],
-    [any(circle(0.41, 0.43, 0.035), circle(0.61, 0.43, 0.035)), '#222222'],
+    [union(circle(0.4, 0.42, 0.07), circle(0.6, 0.42, 0.07)), '#FFFFFF'],
+    [union(circle(0.41, 0.43, 0.035), circle(0.61, 0.43, 0.035)), '#222222'],
   ],
   seagull: [
-    [any(line(0.12, 0.32, 0.34, 0.44, 0.07), line(0.34, 0.44, 0.5, 0.56, 0.07), line(0.88, 0.32, 0.66, 0.44, 0.07), line(0.66, 0.44, 0.5, 0.56, 0.07)), '#7F8C8D'],
+    [union(line(0.12, 0.32, 0.34, 0.44, 0.07), line(0.34, 0.44, 0.5, 0.56, 0.07), line(0.88, 0.32, 0.66, 0.44, 0.07), line(0.66, 0.44, 0.5, 0.56, 0.07)), '#7F8C8D'],
     [ellipse(0.5, 0.62, 0.2, 0.1), '#FFFFFF'],
     [minus(ellipse(0.5, 0.62, 0.2, 0.1), ellipse(0.5, 0.62, 0.185, 0.085)), '#BDC3C7'],
     [circle(0.7, 0.55, 0.07), '#FFFFFF'],
@@ -119,41 +102,19 @@ const pictures = {
   stereo: [
     [minus(ring(0.5, 0.32, 0.14, 0.19), rect(0, 0.32, 1, 1)), '#555555'],
     [rect(0.1, 0.32, 0.9, 0.8, 0.06), '#34495E'],
-    [any(circle(0.3, 0.58, 0.14), circle(0.7, 0.58, 0.14)), '#95A5A6'],
-    [any(circle(0.3, 0.58, 0.06), circle(0.7, 0.58, 0.06)), '#2C3E50'],
+    [union(circle(0.3, 0.58, 0.14), circle(0.7, 0.58, 0.14)), '#95A5A6'],
+    [union(circle(0.3, 0.58, 0.06), circle(0.7, 0.58, 0.06)), '#2C3E50'],
     [rect(0.42, 0.38, 0.58, 0.46, 0.02), '#1ABC9C'],
   ],
 };
 
-/** The picture as an RGBA PNG, its edges smoothed by sampling each pixel several times. */
+/** The layers drawn in order, later ones on top. */
 function draw(layers) {
-  const png = new PNG({ width: SIZE, height: SIZE });
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) / SIZE;
-          const y = (py + (sy + 0.5) / SAMPLES) / SIZE;
-          let hit = null;
-          for (const [shape, colour] of layers) if (shape(x, y)) hit = colour;
-          if (hit) {
-            const [cr, cg, cb] = hex(hit);
-            r += cr;
-            g += cg;
-            b += cb;
-            a += 1;
-          }
-        }
-      }
-      const i = (py * SIZE + px) * 4;
-      png.data[i] = a ? Math.round(r / a) : 0;
-      png.data[i + 1] = a ? Math.round(g / a) : 0;
-      png.data[i + 2] = a ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((255 * a) / (SAMPLES * SAMPLES));
-    }
-  }
-  return PNG.sync.write(png);
+  return rasterise(SIZE, SIZE, (x, y) => {
+    let hit = null;
+    for (const [shape, colour] of layers) if (shape(x, y)) hit = colour;
+    return hit && hex(hit);
+  });
 }
 
 mkdirSync(out, { recursive: true });
