@@ -90,6 +90,31 @@ describe('the member code at full brightness', () => {
     expect(mockScreen.set).toEqual([1, 0.4, 1, 0.4]);
   });
 
+  // A second raise reads the level the first one set (1); only the first reading may be kept.
+  test.each<[string, () => Promise<void>]>([
+    [
+      'a double press on the code',
+      async () => {
+        fireEvent.press(screen.getByTestId('cafeteria.qr.open'));
+        await openMemberCode();
+      },
+    ],
+    [
+      'the app coming back to the foreground while the code is open',
+      async () => {
+        await openMemberCode();
+        await act(async () => appStateListener?.('active'));
+        await waitFor(() => expect(mockScreen.set).toEqual([1, 1]));
+      },
+    ],
+  ])('%s, then close: the level read at the first opening comes back', async (_case, raiseTwice) => {
+    renderWithProviders(<QR value="TOVI-1" />, { navigation: false });
+    await raiseTwice();
+    await closeMemberCode();
+    await waitFor(() => expect(mockScreen.set.at(-1)).toBe(0.4));
+    expect(mockScreen.level).toBe(0.4);
+  });
+
   test('with the view closed, the app going to the background changes nothing', async () => {
     renderWithProviders(<QR value="TOVI-1" />, { navigation: false });
     await openMemberCode();
@@ -123,6 +148,16 @@ describe("a coupon's full-screen code", () => {
     await waitFor(() => expect(mockScreen.level).toBe(0.4));
     fireEvent.press(screen.getByTestId('host.open'));
     await waitFor(() => expect(mockScreen.set).toEqual([1, 0.4, 1]));
+  });
+
+  test('the app coming back to the foreground while it is open, then close: the level read at the opening comes back', async () => {
+    renderWithProviders(<CouponHost balance={1} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('host.open'));
+    await waitFor(() => expect(mockScreen.set).toEqual([1]));
+    await act(async () => appStateListener?.('active'));
+    await waitFor(() => expect(mockScreen.set).toEqual([1, 1]));
+    fireEvent.press(screen.getByTestId('cafeteria.coupon.full.close'));
+    await waitFor(() => expect(mockScreen.set).toEqual([1, 1, 0.4]));
   });
 
   test('one use left: no count line', async () => {

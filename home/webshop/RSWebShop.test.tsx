@@ -7,7 +7,7 @@ import * as navigationModule from '../../core/app/navigation';
 import { config } from '../../core/config';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { webshopHostProps } from './hostProps';
-import { getWebshopUrl, WEBSHOP_READY_TIMEOUT_MS } from './protocol';
+import { getWebshopUrl } from './protocol';
 import { RSWebShop } from './RSWebShop';
 
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
@@ -119,7 +119,7 @@ describe('RSWebShop', () => {
           nativeEvent: { statusCode: 503, description: 'down' },
         }),
     ],
-    ['no ready within the time limit', () => jest.advanceTimersByTime(WEBSHOP_READY_TIMEOUT_MS)],
+    ['no ready within 15 s', () => jest.advanceTimersByTime(15_000)],
   ])('%s ends the overlay and shows the message; a late ready hides it', async (_case, fail) => {
     await cacheAuthAsync({ access_token: 'own-access' }, PROVIDERS.TOVI);
     open();
@@ -131,6 +131,19 @@ describe('RSWebShop', () => {
     expect(screen.getByTestId('home.webshop.failed')).toBeTruthy();
     await post('{"type":"confirmWebshopReady"}');
     expect(screen.queryByTestId('home.webshop.failed')).toBeNull();
+  });
+
+  test('a shop slower than 15 s to confirm gets the message at 15 s, not before', async () => {
+    await cacheAuthAsync({ access_token: 'own-access' }, PROVIDERS.TOVI);
+    open();
+    await page();
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('home.webshop.page'), 'loadStart', { nativeEvent: { url: SHOP } });
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(screen.queryByTestId('home.webshop.failed')).toBeNull();
+    expect(overlayShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('home.webshop.failed')).toBeTruthy();
   });
 
   test('an unreadable sign-in ends the overlay with the message; "Prøv igjen" reads a fresh token and opens the shop', async () => {

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../core/testing/renderWithProviders';
 import { openUrlWithHttps } from '../../core/utils/links';
 import { EmbeddedWebshop } from './EmbeddedWebshop';
 import { injectJavaScript } from './webViewStandIn';
-import { WEBSHOP_READY_TIMEOUT_MS, WebViewInjectedScript } from './protocol';
+import { WebViewInjectedScript } from './protocol';
 import { READY_TIMEOUT_ERROR } from './useWebshopBridge';
 import type { EmbeddedWebshopProps } from './WebshopView.types';
 
@@ -206,7 +206,8 @@ describe('the webshop view on the phone', () => {
     jest.useFakeTimers();
     const slow = show();
     loadStart();
-    act(() => jest.advanceTimersByTime(WEBSHOP_READY_TIMEOUT_MS - 1));
+    // Literal times: a phone on a slow network needs the whole 15 s.
+    act(() => jest.advanceTimersByTime(14_999));
     expect(slow.cb.onErrorCallback).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(slow.cb.onErrorCallback).toHaveBeenCalledWith(READY_TIMEOUT_ERROR);
@@ -216,7 +217,7 @@ describe('the webshop view on the phone', () => {
     load();
     post('{"type":"confirmWebshopReady"}');
     load(`${SHOP}/cart`);
-    act(() => jest.advanceTimersByTime(WEBSHOP_READY_TIMEOUT_MS * 2));
+    act(() => jest.advanceTimersByTime(30_000));
     expect(quick.cb.onErrorCallback).not.toHaveBeenCalled();
   });
 

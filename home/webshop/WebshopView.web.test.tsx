@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../core/testing/renderWithProviders';
-import { WEBSHOP_READY_TIMEOUT_MS } from './protocol';
 import { READY_TIMEOUT_ERROR } from './useWebshopBridge';
 import { WebshopView } from './WebshopView.web';
 import type { EmbeddedWebshopProps } from './WebshopView.types';
@@ -119,7 +118,9 @@ describe('the webshop view in the browser', () => {
   test('a frame that never loads, or loads a page that never confirms, reports the time limit from when the address was set', () => {
     jest.useFakeTimers();
     const cb = show();
-    act(() => jest.advanceTimersByTime(WEBSHOP_READY_TIMEOUT_MS));
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(cb.onErrorCallback).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(cb.onErrorCallback).toHaveBeenCalledWith(READY_TIMEOUT_ERROR);
     // A late ready still reaches the host.
     frameLoads();

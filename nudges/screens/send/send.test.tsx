@@ -4,7 +4,7 @@ import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../../core/api/token
 import type { StoreUser } from '../../../core/state/reducer';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
-import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SendNudge } from '.';
+import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from '.';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -24,7 +24,7 @@ function open(route: string, params: object | undefined, user: StoreUser = resid
     state: { user },
     navigation: {
       routeName: 'NabboMainScreen',
-      screens: { SendNudge, CustomNudge, SelectArea, ReviewNudge, NudgeSent, MessageSuggestion: Main } as never,
+      screens: { SelectNudgeType, SendNudge, CustomNudge, SelectArea, ReviewNudge, NudgeSent, MessageSuggestion: Main } as never,
     },
   });
   act(() => navigationRef.navigate(route, params));
@@ -81,6 +81,16 @@ describe('message selection', () => {
   test('a blocked user sees the blocked page whatever the parameters say', async () => {
     backendRoutes(server, categoryRoutes);
     open('SendNudge', { blockedFromSendingNotifications: false, isHusvert: true }, { ...resident, blockedFromSendingNotifications: true });
+    expect(await screen.findByTestId('nudges.sendNudge.blocked')).toBeTruthy();
+    expect(screen.queryByTestId('nudges.sendNudge.next')).toBeNull();
+  });
+
+  test('a blocked house host who picks a predefined message sees the blocked page', async () => {
+    backendRoutes(server, categoryRoutes);
+    const host = { contactRoleList: [{ contactRoleType: { roleName: 'Husvert' }, status: 0 }] };
+    open('SelectNudgeType', undefined, { ...resident, ...host, blockedFromSendingNotifications: true } as StoreUser);
+    fireEvent.press(screen.getByTestId('nudges.selectNudgeType.predefined'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isHusvert: true });
     expect(await screen.findByTestId('nudges.sendNudge.blocked')).toBeTruthy();
     expect(screen.queryByTestId('nudges.sendNudge.next')).toBeNull();
   });
