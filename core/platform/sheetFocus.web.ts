@@ -25,6 +25,13 @@ function focusInside(root: HTMLElement): boolean {
 
 const asElement = (node: unknown) => (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null);
 
+// A modal dialog over the sheet (a spinner, a message) keeps the focus by itself; pulling it
+// back into the sheet would have the two take it from each other without end.
+function inOtherDialog(node: unknown, root: HTMLElement): boolean {
+  const dialog = node instanceof Element ? node.closest('[aria-modal="true"]') : null;
+  return dialog !== null && !dialog.contains(root);
+}
+
 export const useSheetFocus: UseSheetFocus = (active, content) => {
   useEffect(() => {
     if (!active || typeof document === 'undefined') return;
@@ -46,6 +53,7 @@ export const useSheetFocus: UseSheetFocus = (active, content) => {
       const first = items[0];
       const last = items.at(-1);
       const at = document.activeElement;
+      if (inOtherDialog(at, el)) return;
       let next: HTMLElement | undefined;
       if (!first || !last) next = el;
       else if (!(at instanceof Node) || !el.contains(at)) next = event.shiftKey ? last : first;
@@ -58,7 +66,7 @@ export const useSheetFocus: UseSheetFocus = (active, content) => {
     };
     const onFocusIn = (event: FocusEvent) => {
       const el = root();
-      if (el && event.target instanceof Node && !el.contains(event.target)) focusInside(el);
+      if (el && event.target instanceof Node && !el.contains(event.target) && !inOtherDialog(event.target, el)) focusInside(el);
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocusIn, true);
