@@ -110,9 +110,13 @@ describe('coffee and barista cards', () => {
       program({ DefinitionId: coffeeCard12StampId, Name: 'no size', MaxBalance: undefined }),
       program({ DefinitionId: `${coffeeCard12StampId} `, Name: 'other id' }),
       program({ DefinitionId: coffeeCard12StampId, Name: 'b', ExpirationDate: dayText(3) }),
+      // Counts as digits in text are the same counts.
+      program({ DefinitionId: coffeeCard12StampId, Name: 'text', CurrentBalance: '10' as never, MaxBalance: '12' as never }),
+      program({ DefinitionId: coffeeCard12StampId, Name: 'too many as text', CurrentBalance: '13' as never }),
+      program({ DefinitionId: coffeeCard12StampId, Name: 'no number', CurrentBalance: 'ten' as never }),
     ];
     const kept = getCoffeeCards(programs, 'user-1')!;
-    expect(kept.map((p) => p.Name)).toEqual(['a', 'b']);
+    expect(kept.map((p) => p.Name)).toEqual(['a', 'b', 'text']);
     expect(kept.every((p) => p.isExpanded === false && p.userId === 'user-1')).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faMugHot } from '@fortawesome/free-solid-svg-icons/faMugHot';
 import { config } from '../core/config';
-import { sameOption } from '../core/services/options';
+import { sameOption, toOptionValue } from '../core/services/options';
 import type { LocalizedText, LoyaltyCard, OptionValue, RewardProgram } from '../core/services/types';
 import { isEN } from '../core/texts';
 import { colors } from '../core/theme';
@@ -109,9 +109,12 @@ export function filterActiveLoyaltyCards(cards: LoyaltyCard[] | null | undefined
   return kept.length > 0 ? kept : null;
 }
 
-/** Balance within the card's size; a missing number never is. */
-const withinBalance = (p: RewardProgram) =>
-  typeof p.CurrentBalance === 'number' && typeof p.MaxBalance === 'number' && p.CurrentBalance <= p.MaxBalance;
+/** Balance within the card's size (either may come as digits in text); a missing number never is. */
+function withinBalance(p: RewardProgram): boolean {
+  const balance = toOptionValue(p.CurrentBalance);
+  const size = toOptionValue(p.MaxBalance);
+  return balance !== null && size !== null && balance <= size;
+}
 
 function pickPrograms(programs: RewardProgram[] | null | undefined, userId: unknown, matches: (p: RewardProgram) => boolean) {
   // Anything but a list from the backend counts as no programs.

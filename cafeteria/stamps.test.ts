@@ -27,6 +27,30 @@ describe('stamp slots', () => {
     expect(code(grids[kind](limit, points))).toBe(expected);
   });
 
+  // The backend may send either count as its digits in text: every grid then shows the same
+  // slots, pictures and keys as for the numbers.
+  const asText = (n: number) => String(n);
+  test.each([
+    ['coffee', 12, 5],
+    ['coffee', 12, 0],
+    ['barista', 10, 3],
+    ['barista', 10, 10],
+    ['loyalty', 5, 2],
+    ['loyalty', 5, 5],
+    ['loyalty', 5, 7],
+  ] as const)('%s grid: %p of %p reads the same when either count comes as text', (kind, limit, points) => {
+    const slots = grids[kind](limit, points);
+    expect(grids[kind](asText(limit), asText(points))).toEqual(slots);
+    expect(grids[kind](limit, asText(points))).toEqual(slots);
+    expect(grids[kind](asText(limit), points)).toEqual(slots);
+  });
+
+  test.each([['coffee'], ['barista'], ['loyalty']] as const)('%s grid: text that is no number counts as no count', (kind) => {
+    expect(grids[kind]('', 3)).toEqual([]);
+    expect(grids[kind]('twelve', 3)).toEqual([]);
+    expect(grids[kind](5, 'many')).toEqual(grids[kind](5, 0));
+  });
+
   test('coffee pictures sit at the index; barista and loyalty append the digit 1; the reward slots add to the limit', () => {
     expect(getCoffeeStampSlots(12, 10).map((s) => s.position)).toEqual([0, 1, ...Array(10).fill(undefined)]);
     expect(getBaristaStampSlots(14, 14).map((s) => s.position)).toEqual([1, 11, 21, 31, 41, 51, 61, 71, 81, 91, 101, 111, 121, 15]);

@@ -1,4 +1,5 @@
 import { alike, STAMP_STATES, type StampState } from './rules';
+import { toOptionValue } from '../core/services/options';
 import { stringPsudoRandom2 } from '../core/utils/text';
 
 // The slots of the three stamp grids, in reading order, and the picture of each earned stamp.
@@ -18,8 +19,9 @@ export const STAMP_PICTURES = Object.freeze([
 ] as const);
 export type StampPicture = (typeof STAMP_PICTURES)[number];
 
-const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0);
-const points = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+// The backend sends these counts as numbers or as their digits in text; both count alike.
+const points = (n: unknown) => toOptionValue(n) ?? 0;
+const count = (n: unknown) => Math.max(Math.floor(points(n)), 0);
 
 // Ordinary earned stamps of the barista and loyalty grids carry their index with the digit 1
 // after it, so their seed position is 10 × i + 1.

@@ -78,6 +78,29 @@ test('a student unchecks Sports and saves: Home lacks it, also after a reload', 
   expect(consoleErrors).toEqual([]);
 });
 
+test('on a phone-wide window every chooser row shows its whole check mark beside the picture', async ({ page, appUrl, consoleErrors }) => {
+  await startSignedIn(page, appUrl, 'student');
+  await page.getByTestId('home.header.edit').click();
+  const rows = page.locator('[data-testid^="home.changeMicroservices.item."]');
+  await expect(rows.first()).toBeVisible();
+  // The first child of a row is its mark: the check icon of a chosen tile, the ring of another.
+  const marks = await rows.evaluateAll((items) =>
+    items.map((row) => {
+      const mark = row.firstElementChild!.getBoundingClientRect();
+      const picture = row.children[1]!.getBoundingClientRect();
+      return { checked: row.getAttribute('aria-checked'), width: Math.round(mark.width), left: Math.round(mark.left), gap: Math.round(picture.left - mark.right) };
+    }),
+  );
+  expect(marks.some((m) => m.checked === 'true') && marks.some((m) => m.checked === 'false')).toBe(true);
+  const left = marks[0]!.left;
+  for (const mark of marks) expect(mark).toEqual({ checked: mark.checked, width: 20, left, gap: 10 });
+  // Nothing of a row runs past the window's right edge.
+  const widest = await rows.evaluateAll((items) => Math.max(...items.map((row) => row.getBoundingClientRect().right)));
+  expect(widest).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: 'e2e/out/home-chooser-390.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a refused save keeps the toggles with a message; once the backend takes it, the same tap saves', async ({ page, appUrl, sandbox, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'student');
   await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();

@@ -9,7 +9,7 @@ import { EditBtn, HeaderLogo, InfoBtn, type TabHandle } from './components/Heade
 import { BusinessHours } from './food/screens/BusinessHours';
 import { Discounts } from './food/screens/Discounts';
 import { WeeklyMenu } from './food/screens/WeeklyMenu';
-import { Microservices, MicroserviceMetadata, type HomeScreenComponent, type MicroserviceMetadataEntry } from './registry';
+import { Microservices, MicroserviceMetadata, type HomeScreenComponent, type MicroserviceApp, type MicroserviceMetadataEntry } from './registry';
 import { About } from './screens/About';
 import { ChangeMicroservices } from './screens/ChangeMicroservices';
 import { ContactInfo } from './screens/ContactInfo';
@@ -65,13 +65,15 @@ export function IsDisabled(name: string | null | undefined): boolean {
 
 export type StackScreen = { name: string; component: HomeScreenComponent; options: NativeStackNavigationOptions };
 
+/** A registry table as the stack reads it: an entry may lack its screen part altogether. */
+type RegistryTable = Readonly<Partial<Record<string, Omit<MicroserviceMetadataEntry, 'app'> & { app?: MicroserviceApp | null }>>>;
+
 /** One registration per registry entry that has a screen and is not disabled, in the table's order. */
-export function GetMicroserviceComponents(
-  metadata: Readonly<Partial<Record<string, MicroserviceMetadataEntry>>> = MicroserviceMetadata,
-): StackScreen[] {
-  return Object.entries(metadata).flatMap(([name, entry]) =>
-    entry?.app.component && !IsDisabled(name) ? [{ name: entry.app.name, component: entry.app.component, options: entry.app.options ?? {} }] : [],
-  );
+export function GetMicroserviceComponents(metadata: RegistryTable = MicroserviceMetadata): StackScreen[] {
+  return Object.entries(metadata).flatMap(([name, entry]) => {
+    const app = entry?.app;
+    return app?.component && !IsDisabled(name) ? [{ name: app.name, component: app.component, options: app.options ?? {} }] : [];
+  });
 }
 
 const fixedRegistrations: StackScreen[] = fixedScreens.flatMap(({ name, title, component }) =>

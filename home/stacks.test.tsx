@@ -68,6 +68,12 @@ describe('the Home stack registers what has landed', () => {
     ]);
   });
 
+  test('an entry without a screen part, or with an empty one, is skipped and the rest still register', () => {
+    const { app: _none, ...bare } = entry('Campus');
+    const table = { 'microservices:Sports': entry('Sports', Landed), 'microservices:Campus': bare, 'microservices:Library': { ...bare, app: null }, 'microservices:MyRimo': entry('MyRimo', Landed) };
+    expect(GetMicroserviceComponents(table).map((s) => s.name)).toEqual(['Sports', 'MyRimo']);
+  });
+
   test('the built-in list disables no tile, and a name without a record is not disabled', () => {
     expect(Object.keys(MicroserviceMetadata).filter((name) => IsDisabled(name))).toEqual([]);
     expect(IsDisabled('microservices:RSWebShop')).toBe(false);

@@ -16,7 +16,6 @@ import { HomeStackScreen } from '../../home/HomeStack';
 import { countUnread, CustomBadge } from '../../profile/inbox/CustomBadge';
 import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
 import { ProfileStackScreen } from '../../profile/ProfileStack';
-import { CUSTOMER_TYPE, sameOption } from '../services/options';
 import { StateContext } from '../state/StateContext';
 import { Texts } from '../texts';
 import type { StoreUser } from '../state/reducer';
@@ -24,6 +23,7 @@ import { colors, getBackgroudColor, NabboTheme } from '../theme';
 import { stringFormat } from '../utils/format';
 import { ScreenNames, TabNames } from './screenNames';
 import { _Stack } from './stacks';
+import { hasCafeteriaTab } from './tabs';
 
 const logo = require('../../assets/PNG_Images/NavbarLogo.png');
 const logoBW = require('../../assets/PNG_Images/NavbarLogoBW.png');
@@ -74,8 +74,7 @@ export function TabNavigator({ user }: { user: StoreUser | null | undefined }) {
   const nabbo = stack === _Stack.NabboStack;
   const selected = nabbo ? NabboTheme.colors.buttonSelectedColor : colors.secGreen;
   const other = nabbo ? NabboTheme.colors.buttonColor : colors.lightGrey;
-  // Option values may arrive as digits in text; both forms are the same customer type.
-  const student = sameOption(user?.customerType, CUSTOMER_TYPE.STUDENT.value);
+  const student = hasCafeteriaTab(user);
 
   const options = useMemo(() => {
     const barStyle = getBackgroudColor(stack);

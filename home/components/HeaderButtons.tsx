@@ -5,8 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { ScreenNames } from '../../core/app/screenNames';
+import { hasCafeteriaTab } from '../../core/app/tabs';
 import { PickerSheet, type PickerSheetHandle } from '../../core/components/pickers/PickerSheet';
-import { isStudentUser, StateContext } from '../../core/state';
+import { StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
 import { colors, Theme } from '../../core/theme';
 import { MenuList, openHomeScreen, type TabHandle } from './MenuList';
@@ -52,7 +53,7 @@ export function InfoBtn({ navigation }: { navigation?: TabHandle }) {
       </TouchableOpacity>
       {opened > 0 ? (
         <PickerSheet ref={sheet} height={SHEET_HEIGHT} testID="home.infoMenu.sheet" onClosed={() => setOpened(0)}>
-          <MenuList navigation={handle} sheet={closer} student={isStudentUser(user)} />
+          <MenuList navigation={handle} sheet={closer} student={hasCafeteriaTab(user)} />
         </PickerSheet>
       ) : null}
     </>

@@ -39,7 +39,7 @@ type Row = { key: string; icon: IconDefinition; label: string; route: ScreenName
 export type MenuListProps = {
   navigation: TabHandle;
   sheet: Pick<PickerSheetHandle, 'close'> | null;
-  /** A student has no About tab, so the row opens the Home stack's About page instead. */
+  /** The tab bar holds no About tab for this user, so the row opens the Home stack's About page instead. */
   student: boolean;
 };
 

@@ -62,10 +62,13 @@ export function Check({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5, marginVertical: hp(1) },
-  mark: { marginRight: 10 },
+  // The mark keeps its 20 units whatever the texts beside it need.
+  mark: { marginRight: 10, flexShrink: 0 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: 'rgba(0, 134, 124, 0.2)', backgroundColor: colors.overlay },
   image: { width: 45, height: 45 },
-  texts: { width: wp(75), marginHorizontal: 15 },
+  // Three quarters of the window cannot fit beside the mark and picture on a narrow phone: the
+  // column takes the room that is left, at most that share.
+  texts: { flex: 1, maxWidth: wp(75), marginHorizontal: 15 },
   info: { paddingRight: 30 },
   check: { marginRight: Theme.spacing.headerMargin },
 });

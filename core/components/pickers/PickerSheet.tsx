@@ -12,6 +12,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDismissKeys } from '../../platform/dismissKeys';
+import { useSheetFocus } from '../../platform/sheetFocus';
 import { Texts } from '../../texts';
 import { colors, heightPercentageToDP as hp, Theme } from '../../theme';
 
@@ -88,6 +89,9 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
   // first, and a screen that goes out of view (a tab change, the browser's back) takes its sheet
   // along rather than leave it over another screen.
   useDismissKeys(open, close);
+  // Open, the sheet holds the focus, and gives it back to its opener once it closes.
+  const content = useRef<View>(null);
+  useSheetFocus(open, content);
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
 
@@ -116,11 +120,13 @@ export function PickerSheet({ ref, children, onClosed, scrollable = false, heigh
     >
       {scrollable ? (
         <BottomSheetScrollView testID={testID} contentContainerStyle={styles.scrolled}>
-          {children}
+          <View ref={content}>{children}</View>
         </BottomSheetScrollView>
       ) : (
         <BottomSheetView testID={testID} style={styles.fill}>
-          {children}
+          <View ref={content} style={styles.fill}>
+            {children}
+          </View>
         </BottomSheetView>
       )}
     </BottomSheetModal>
