@@ -23,7 +23,7 @@ export function NabboButton({ text, light = false, on, onPress, style, testID }:
       <TouchableOpacity
         testID={testID}
         accessibilityRole={isSwitch ? 'switch' : 'button'}
-        accessibilityState={isSwitch ? { checked: on } : undefined}
+        aria-checked={on}
         onPress={onPress}
         style={[styles.pill, on === false && styles.off, style]}
       >

@@ -177,11 +177,11 @@ describe('what the list says', () => {
     await show([nudge(21, 778380001)]);
     expect(screen.getByTestId('nudges.approveNudges.empty')).toBeTruthy();
     expect(screen.queryByTestId('nudges.approveNudges.approveAll')).toBeNull();
-    expect(history()).toHaveProp('accessibilityState', { checked: false });
+    expect(history()).not.toBeChecked();
     expect(history()).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#F8D98A', borderWidth: 2 });
     fireEvent.press(history());
     expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
-    expect(history()).toHaveProp('accessibilityState', { checked: true });
+    expect(history()).toBeChecked();
     expect(history()).toHaveStyle({ backgroundColor: '#F8D98A' });
     expect(history()).not.toHaveStyle({ borderWidth: 2 });
   });
