@@ -141,16 +141,27 @@ async function areasSaySomething(page: Page) {
   await expectAccessible(page, 'Nabbo select area, after a failed read');
 }
 
-async function sendSaysSomething(page: Page) {
+/** Through the send flow to the first area and a press on the send button. */
+async function sendANudge(page: Page) {
   await openSendFlow(page);
   await pickMessage(page);
   await shown(page, 'nudges.selectArea.areas').getByRole('button').first().click();
   await shown(page, 'nudges.selectArea.next').click();
   await shown(page, 'nudges.reviewNudge.send').click();
+}
+
+async function sendSaysSomething(page: Page) {
+  await sendANudge(page);
   await expect(shown(page, 'nudges.reviewNudge.errorModal').getByText(/\S/).first()).toBeVisible();
   await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
   await expect(shown(page, 'nudges.nudgeSent.screen')).toHaveCount(0);
   await expectAccessible(page, 'Nabbo review nudge, after a failed send');
+}
+
+async function sendGoesOn(page: Page) {
+  await sendANudge(page);
+  await expect(shown(page, 'nudges.nudgeSent.screen')).toBeVisible();
+  await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
 }
 
 // Every backend and outside-service route the app reads stands in this table. A new route joins
@@ -187,7 +198,18 @@ const ROUTES: Route[] = [
   { name: 'housing', method: 'GET', path: `${API}/housing/user/*`, shape: 'object', session: 'neighbour', read: true, shows: areasSaySomething },
   { name: 'notice categories', method: 'GET', path: `${API}/TOVINotificationTemplates/Categories`, shape: 'list', session: 'neighbour', read: true, shows: categoriesSaySomething },
   { name: 'notice messages', method: 'GET', path: `${API}/TOVINotificationTemplates/Messages`, shape: 'list', session: 'neighbour', read: true, shows: categoriesSaySomething },
-  { name: 'notice headers', method: 'GET', path: `${API}/Nabbo/headers`, shape: 'list', session: 'neighbour', read: true, shows: sendSaysSomething },
+  {
+    name: 'notice headers',
+    method: 'GET',
+    path: `${API}/Nabbo/headers`,
+    shape: 'list',
+    kinds: ['server error', 'malformed body', 'wrong shape'],
+    session: 'neighbour',
+    read: true,
+    shows: sendSaysSomething,
+  },
+  // A header answer without a body names no header: the nudge goes without one.
+  { name: 'notice headers', method: 'GET', path: `${API}/Nabbo/headers`, shape: 'list', kinds: ['empty body'], session: 'neighbour', read: true, shows: sendGoesOn },
   { name: 'translations', method: 'GET', path: '/translations/*', shape: 'object', startup: true, session: 'signed out', read: true },
   { name: 'CMS entries', method: 'GET', path: '', shape: 'object', session: 'student', read: true, shows: deleteAccountPageSaysSomething },
   { name: 'app icon', method: 'GET', path: '', shape: 'object', session: 'signed out', read: true },

@@ -120,10 +120,10 @@ test('without permission, "No, thanks" explains the refusal, its button returns 
   await expectAccessible(page, 'Nabbo permission view');
 });
 
-test('a house host sees the approval button, the pending count on the menu icon and in the menu', async ({ page, appUrl, sandbox, context }) => {
+test('a house host sees the pending count on Home at first sight, the approval button, the count on the menu icon and in the menu', async ({ page, appUrl, sandbox, context }) => {
   await prepare(context, { notify: true });
   await startSignedIn(page, appUrl, 'host');
-  await refocusHome(page);
+  // No second focus: the count comes with the tile.
   await expect(tileBadge(page)).toHaveText('3');
   await expectAccessible(page, 'Home with the notice badge');
   await openNabbo(page);

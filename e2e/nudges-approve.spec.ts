@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { openNudgesMain } from './nudges';
+import { openApprovals, openNudgesMain, rowsOf, visible } from './nudges';
 
 // The house host's side of the notice feature: what residents of hus B send reaches her list,
 // and her decisions reach the stand-in.
 
 type Notice = { notificationRequestId: number; approvalStatus: number };
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const rowsOf = (page: Page) => visible(page, 'nudges.approveNudges.list').locator('[data-testid^="nudges.approveNudges.row."]');
-
-async function openApprovals(page: Page) {
-  await visible(page, 'nudges.main.approveNudge').click();
-  await expect(rowsOf(page).first()).toBeVisible();
-}
 
 test('a resident nudges the 2nd floor; the house host, in her own browser, accepts it and finds it in the history', async ({ page, context, browser, appUrl }) => {
   const posts: string[] = [];

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -26,4 +26,16 @@ export async function openNudgesMain(page: Page, context: BrowserContext, appUrl
 export async function openSendFlow(page: Page, context: BrowserContext, appUrl: string, who: string) {
   await openNudgesMain(page, context, appUrl, who);
   await page.getByTestId('nudges.main.sendNudge').click();
+}
+
+/** The element of that id that is on show (the stack keeps screens it has left in the page). */
+export const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** The rows of the house host's approval list on show. */
+export const rowsOf = (page: Page): Locator => visible(page, 'nudges.approveNudges.list').locator('[data-testid^="nudges.approveNudges.row."]');
+
+/** From the main screen to the house host's approval list, once it shows its first row. */
+export async function openApprovals(page: Page) {
+  await visible(page, 'nudges.main.approveNudge').click();
+  await expect(rowsOf(page).first()).toBeVisible();
 }

@@ -141,6 +141,18 @@ describe('notice feature', () => {
     assert.equal(await notice(KARI, BUILDING, 'Hus B', blanks.json()), 201);
   });
 
+  test('a notice sent without a header is kept and listed without one', async () => {
+    const sent = await call(JONAS, 'POST', '/NotificationRequests', {
+      TargetGroup: BUILDING,
+      notificationMessage: await textOf(JONAS),
+      sendtOn: new Date().toISOString(),
+      targetDestination: 'Hus B',
+    });
+    assert.equal(sent.statusCode, 201);
+    assert.equal('notificationHeader' in sent.json(), false);
+    assert.equal(sent.json().approvalStatus, AWAITING);
+  });
+
   test('a send is refused unless every field is what the backend keeps for this sender', async () => {
     const student = await headerId('Student');
     const base = async (sub: string) => ({
@@ -156,6 +168,7 @@ describe('notice feature', () => {
       ['a blocked resident, to his own building', LARS, (b) => b, 403],
       ['the host header from a resident', JONAS, async (b) => ({ ...b, notificationHeader: await headerId('Host') }), 403],
       ['an unknown header', JONAS, (b) => ({ ...b, notificationHeader: 'b5e2c1a0-7d41-4c3e-9f10-000000000009' }), 400],
+      ['a header of null', JONAS, (b) => ({ ...b, notificationHeader: null }), 400],
       ['an area type given as text', JONAS, (b) => ({ ...b, TargetGroup: String(BUILDING) }), 400],
       ['an unknown area type', JONAS, (b) => ({ ...b, TargetGroup: 1 }), 400],
       ['a text record that does not exist', JONAS, (b) => ({ ...b, notificationMessage: { id: 'lt-none' } }), 400],

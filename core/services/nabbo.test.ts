@@ -179,7 +179,6 @@ describe('sendNabboMessage', () => {
   test.each([
     ['the header lookup fails', { 'GET /Nabbo/headers': { status: 500, body: {} }, 'POST /LocalizedText': { body: createdText } }],
     ['no header of the wanted type', { 'GET /Nabbo/headers': { body: [{ userType: 'Student', id: 's' }] }, 'POST /LocalizedText': { body: createdText } }],
-    ['the backend has no headers', { 'GET /Nabbo/headers': { status: 204 }, 'POST /LocalizedText': { body: createdText } }],
     ['the text record is refused', { 'GET /Nabbo/headers': { body: headers }, 'POST /LocalizedText': { status: 400, body: {} } }],
     ['the text record comes back empty', { 'GET /Nabbo/headers': { body: headers }, 'POST /LocalizedText': { status: 200 } }],
   ])('%s: rejects, logs, and sends no notice', async (_name, routes) => {
@@ -188,6 +187,21 @@ describe('sendNabboMessage', () => {
     await expect(send(true)).rejects.toBeTruthy();
     expect(seen.map((s) => s.path)).not.toContain('/NotificationRequests');
     expect(error.mock.calls.map(([message]) => message)).toEqual(['error in sendNabboMessage:']);
+  });
+
+  test.each([
+    ['answers 204', { status: 204 }],
+    ['answers 200 with an empty body', { status: 200 }],
+  ])('a header lookup that %s: the notice goes without a header', async (_name, headerAnswer) => {
+    const seen = backend({
+      'GET /Nabbo/headers': headerAnswer,
+      'POST /LocalizedText': { status: 201, body: createdText },
+      'POST /NotificationRequests': { status: 201, body: { notificationRequestId: 57 } },
+    });
+    await expect(send(false)).resolves.toEqual({ notificationRequestId: 57 });
+    const notice = seen.find((s) => s.path === '/NotificationRequests')!;
+    expect(notice.body).not.toHaveProperty('notificationHeader');
+    expect(notice.body).toMatchObject({ TargetGroup: 778380001, notificationMessage: createdText, targetDestination: 'Blokk A: Andre etasje' });
   });
 
   test.each([

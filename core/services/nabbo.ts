@@ -34,7 +34,8 @@ export type LocalizedTextRecord = { description: string; textEn: string; textNo:
 /** The body of POST /NotificationRequests ("sendtOn" is the backend's spelling). */
 export type NotificationRequestBody = {
   TargetGroup: number;
-  notificationHeader: string | number;
+  /** Left out when the backend answered the header lookup without a body. */
+  notificationHeader?: string | number;
   notificationMessage: LocalizedText;
   sendtOn: string;
   targetDestination: string;
@@ -104,9 +105,10 @@ export async function getNabboHeader(isHost: unknown): Promise<string | number |
 
 /**
  * Sends one notice: the header lookup and the text record start together, and the notification
- * request goes out only once both have answered. Rejects on every failure, so that the send
- * screen shows its error; a text record created before a failed step stays unused. The two
- * category names are taken for the callers' sake and not sent.
+ * request goes out only once both have answered. Rejects on every failure (a header list without
+ * the wanted header included), so that the send screen shows its error; a text record created
+ * before a failed step stays unused. The two category names are taken for the callers' sake and
+ * not sent.
  */
 export async function sendNabboMessage(
   targetGroup: number,
@@ -127,14 +129,14 @@ export async function sendNabboMessage(
     // outstanding from counting as unhandled.
     created.catch(() => undefined);
     const headerId = await header;
-    // Without a header the backend could not route the notice; no request is sent without one.
-    if (headerId === undefined) throw new Error('sendNabboMessage: the backend gave no notice headers');
     const message = bodyOrNothing<LocalizedText>((await created).data);
     // A notice without its text would be dropped from every list that shows it.
     if (!message) throw new Error('sendNabboMessage: the text record came back empty');
+    // A header answer without a body names no header: the notice goes without one, and its rows
+    // then draw no header block.
     const body: NotificationRequestBody = {
       TargetGroup: targetGroup,
-      notificationHeader: headerId,
+      ...(headerId === undefined ? {} : { notificationHeader: headerId }),
       notificationMessage: message,
       sendtOn: new Date().toISOString(),
       targetDestination,

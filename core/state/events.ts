@@ -50,6 +50,7 @@ export const NabboEventTypes = names([
   'RemoveNotificationFromList',
   'SetHousingInformation',
   'SetNotifications',
+  'SetNotificationsLoad',
 ] as const);
 
 export type NabboEventType = keyof typeof NabboEventTypes;

@@ -53,7 +53,7 @@ const info = Texts.screen.changeMicroservice;
 
 /** The Nabbo tile's focus hook: reloads the notices behind its badge. */
 export function reloadNabboNotices(dispatch: Dispatch<NabboEvent>): Promise<void> {
-  return getNabboEvents(dispatch);
+  return getNabboEvents(dispatch).then(() => undefined);
 }
 
 // Each screen is set in one line: its entry's `component`. The order is the order of registration.

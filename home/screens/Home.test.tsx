@@ -105,12 +105,18 @@ test('the Canvas tile reports its press and starts the Canvas app, opening no sc
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
 
-test('the notice flag turning true while Home is shown adds its tile', async () => {
+test('the notice flag turning true while Home is shown adds its tile and loads its notices at once', async () => {
   const { store } = openHome();
   await screen.findByTestId('home.home.tile.Sports');
+  await waitFor(() => expect(getNabboMetadataAndDispatch).toHaveBeenCalled());
   expect(screen.queryByTestId('home.home.tile.Nabbo')).toBeNull();
+  expect(getNabboEvents).not.toHaveBeenCalled();
   await act(async () => store.dispatch({ type: 'SetFeatureFlag', name: 'microservices:Nabbo', isAvailable: true }));
   expect(screen.getByTestId('home.home.tile.Nabbo')).toBeTruthy();
+  // No second focus is needed for the badge's count; a later change of the user loads nothing more.
+  await waitFor(() => expect(getNabboEvents).toHaveBeenCalledTimes(1));
+  await act(async () => store.dispatch({ type: 'SetUser', user: { ...host } }));
+  expect(getNabboEvents).toHaveBeenCalledTimes(1);
 });
 
 describe('when the privacy notice shows', () => {

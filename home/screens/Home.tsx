@@ -1,6 +1,6 @@
 import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
@@ -66,7 +66,15 @@ export function Home() {
   const tiles = useMemo(() => getGridTiles({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
   const focusMap = useMemo(() => getMicroservicesMap({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
   // The hooks of the map as it stands when the focus comes, with Home's arguments for each route.
-  const runHooks = useEffectEvent(() => void runFocusHooks(focusMap, { [ScreenNames.Nabbo]: [nabboDispatch] }));
+  const runHooks = useEffectEvent((map: ReadonlyMap<string, MicroserviceMetadataEntry> = focusMap) => void runFocusHooks(map, { [ScreenNames.Nabbo]: [nabboDispatch] }));
+  // A tile that becomes available while Home is shown (the notice tile, once its access answer
+  // comes after the first focus) runs its hook at once, so its badge does not wait for a new focus.
+  const hooked = useRef<ReadonlySet<string>>(new Set(focusMap.keys()));
+  useEffect(() => {
+    const joined = new Map([...focusMap].filter(([name]) => !hooked.current.has(name)));
+    hooked.current = new Set(focusMap.keys());
+    if (joined.size > 0 && navigation.isFocused()) runHooks(joined);
+  }, [focusMap, navigation]);
   useEffect(() => {
     let cancel = () => {};
     const onFocus = () => {

@@ -1,20 +1,32 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { heightPercentageToDP as hp, NabboTheme, widthPercentageToDP as wp } from '../../core/theme';
+import { colors, heightPercentageToDP as hp, NabboTheme, widthPercentageToDP as wp } from '../../core/theme';
 
 export type NabboButtonProps = {
   text: string;
   /** The label in the light face. */
   light?: boolean;
+  /**
+   * Makes the button a switch: filled while on, white with a yellow border while off, and
+   * announced as on or off.
+   */
+  on?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The feature's large yellow pill for a screen's main action, centred in its row. */
-export function NabboButton({ text, light = false, onPress, style, testID }: NabboButtonProps) {
+export function NabboButton({ text, light = false, on, onPress, style, testID }: NabboButtonProps) {
+  const isSwitch = on !== undefined;
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.pill, style]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole={isSwitch ? 'switch' : 'button'}
+        aria-checked={on}
+        onPress={onPress}
+        style={[styles.pill, on === false && styles.off, style]}
+      >
         <Text style={[styles.label, light ? styles.light : styles.regular]}>{text}</Text>
       </TouchableOpacity>
     </View>
@@ -33,6 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  off: { backgroundColor: colors.white, borderWidth: 2, borderColor: NabboTheme.colors.yellow },
   label: { fontSize: wp(4), color: NabboTheme.colors.darkGrey, textAlign: 'center' },
   light: { fontFamily: 'roboto-light' },
   regular: { fontFamily: 'roboto-regular' },

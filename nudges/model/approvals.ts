@@ -1,10 +1,11 @@
+import { isAxiosError } from 'axios';
 import type { Dispatch } from 'react';
 import { describeRequestFailure } from '../../core/api/request';
 import { NabboEventTypes } from '../../core/state/events';
-import { isNO } from '../../core/texts';
+import { isNO, Texts } from '../../core/texts';
 import { truncate } from '../../core/utils';
 import type { NabboEvent } from '../state';
-import { AREA_TYPES, approveNudge, getNabboEvents, type NotificationRequest } from './notifications';
+import { AREA_TYPES, approveNudge, getNabboEvents, rejectNudge, type NotificationRequest } from './notifications';
 import { notificationApprovalState } from './nudgeList';
 
 const isFloor = (areaType: unknown) => String(areaType) === String(AREA_TYPES.FLOOR);
@@ -37,26 +38,83 @@ export function getNudgeHeaderTexts(nudge: Pick<NotificationRequest, 'targetGrou
 
 export const isPending = (nudge: NotificationRequest) => nudge.approvalStatus === notificationApprovalState.awaitingApproval;
 
+/** What the backend's answer to one decision means for the list. */
+export type DecisionOutcome = 'decided' | 'alreadyDecided' | 'forbidden' | 'failed';
+
+/**
+ * 200 or 204: taken. 409 (decided elsewhere) and 404 (gone): nothing is left to decide. 403: this
+ * house host may not decide it. Anything else, no answer included: not sent, still pending.
+ */
+export function decisionOutcome(answer: PromiseSettledResult<boolean>): DecisionOutcome {
+  if (answer.status === 'fulfilled') return answer.value ? 'decided' : 'failed';
+  const status = isAxiosError(answer.reason) ? answer.reason.response?.status : undefined;
+  if (status === 409 || status === 404) return 'alreadyDecided';
+  if (status === 403) return 'forbidden';
+  return 'failed';
+}
+
+const sameNudge = (a: NotificationRequest, b: NotificationRequest) => String(a.notificationRequestId) === String(b.notificationRequestId);
+const removeFromList = (dispatch: Dispatch<NabboEvent>, nudge: NotificationRequest) =>
+  dispatch({ type: NabboEventTypes.RemoveNotificationFromList, id: nudge.notificationRequestId });
+
+/** The list anew; nothing when it could not be had (the store records the failure). */
+async function reload(dispatch: Dispatch<NabboEvent>): Promise<NotificationRequest[] | undefined> {
+  try {
+    return await getNabboEvents(dispatch);
+  } catch (error) {
+    console.error('error in getNabboEvents:', describeRequestFailure(error));
+    return undefined;
+  }
+}
+
+/**
+ * Sends one decision and brings the list in line with the answer: a taken decision removes the
+ * nudge; one that someone else made first, or on a nudge that is gone, removes it too and reloads
+ * the list, so that it shows the nudge as it now stands; a refused or unsent one keeps it pending.
+ * Resolves to what the house host is told, or nothing when the decision was taken. Never rejects.
+ */
+export async function decideNudge(dispatch: Dispatch<NabboEvent>, nudge: NotificationRequest, accept: boolean): Promise<string | undefined> {
+  const [answer] = await Promise.allSettled([(accept ? approveNudge : rejectNudge)(nudge.notificationRequestId)]);
+  const outcome = decisionOutcome(answer!);
+  if (answer!.status === 'rejected' && outcome !== 'alreadyDecided') {
+    console.error(accept ? 'Error while approving nudge:' : 'Error while rejecting nudge:', describeRequestFailure(answer!.reason));
+  }
+  switch (outcome) {
+    case 'decided':
+      removeFromList(dispatch, nudge);
+      return undefined;
+    case 'alreadyDecided': {
+      removeFromList(dispatch, nudge);
+      const reloaded = await reload(dispatch);
+      // Whatever the list says, this nudge is no longer the host's to decide.
+      if (reloaded?.some((n) => sameNudge(n, nudge) && isPending(n))) removeFromList(dispatch, nudge);
+      return Texts.nabbo.alreadyDecided;
+    }
+    case 'forbidden':
+      return Texts.nabbo.decisionForbidden;
+    case 'failed':
+      return Texts.nabbo.decisionFailed;
+  }
+}
+
 /**
  * Approves every pending nudge at once and waits for every answer. The list is then fetched
- * anew, so approved nudges move to the history and the rest stay pending; when that fetch fails,
- * exactly the approved ones are taken out. Resolves to the nudges that could not be approved.
+ * anew, and the nudges that it still holds as pending are the ones that could not be approved.
+ * When that fetch brings no list, the answers decide: approved ones and ones decided elsewhere
+ * leave the list, the rest stay. Resolves to the nudges that could not be approved.
  */
 export async function handleApproveAll(dispatch: Dispatch<NabboEvent>, notifications: readonly NotificationRequest[]): Promise<NotificationRequest[]> {
   const pending = notifications.filter(isPending);
   const answers = await Promise.allSettled(pending.map((nudge) => approveNudge(nudge.notificationRequestId)));
-  const failed = pending.filter((_, i) => {
-    const answer = answers[i]!;
-    if (answer.status === 'rejected') console.error('Error while approving all nudges:', describeRequestFailure(answer.reason));
-    return answer.status !== 'fulfilled' || !answer.value;
+  const outcomes = answers.map(decisionOutcome);
+  answers.forEach((answer, i) => {
+    if (answer.status === 'rejected' && outcomes[i] !== 'alreadyDecided') console.error('Error while approving all nudges:', describeRequestFailure(answer.reason));
   });
-  try {
-    await getNabboEvents(dispatch);
-  } catch (error) {
-    console.error('error in getNabboEvents:', describeRequestFailure(error));
-    for (const nudge of pending) {
-      if (!failed.includes(nudge)) dispatch({ type: NabboEventTypes.RemoveNotificationFromList, id: nudge.notificationRequestId });
-    }
-  }
-  return failed;
+  const reloaded = await reload(dispatch);
+  if (reloaded) return pending.filter((nudge) => reloaded.some((n) => sameNudge(n, nudge) && isPending(n)));
+  const gone = (i: number) => outcomes[i] === 'decided' || outcomes[i] === 'alreadyDecided';
+  pending.forEach((nudge, i) => {
+    if (gone(i)) removeFromList(dispatch, nudge);
+  });
+  return pending.filter((_, i) => !gone(i));
 }

@@ -1,6 +1,7 @@
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../core/api/tokenStore';
 import { NabboEventTypes } from '../../core/state/events';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
+import { createNabboInitialState, nabboReducer, type NabboEvent } from '../state/reducer';
 import { approveNudge, countPendingNudges, getNabboEvents, hasNabboHusvertRole, rejectNudge, resetNabboStore } from './notifications';
 
 const server = useMswServer();
@@ -36,23 +37,28 @@ describe('getNabboEvents', () => {
     expect(notifications.map((n: { notificationRequestId: number }) => n.notificationRequestId)).toEqual([5, 2, 1, 4, 6]);
   });
 
-  test('an empty list is dispatched; no body dispatches nothing', async () => {
-    backendRoutes(server, { 'GET /NotificationRequests/All': [{ body: [] }, { status: 204 }] });
-    const dispatch = jest.fn();
-    await getNabboEvents(dispatch);
-    await getNabboEvents(dispatch);
-    expect(dispatch.mock.calls).toEqual([[{ type: NabboEventTypes.SetNotifications, notifications: [] }]]);
-  });
+  // The store as the screens see it after each load.
+  function store() {
+    let state = createNabboInitialState();
+    const dispatch = (event: NabboEvent) => (state = nabboReducer(state, event));
+    return { dispatch, get: () => ({ ids: state.notifications.map((n) => n.notificationRequestId), load: state.notificationsLoad }) };
+  }
+  const held = [{ notificationRequestId: 7, notificationMessage: message, approvalStatus: 778380000 }];
 
   test.each([
-    ['a server error', { status: 500 }],
-    ['a body that is not a list', { body: { notificationRequestId: 1 } }],
-    ['no answer', { networkError: true }],
-  ])('%s rejects and dispatches nothing', async (_name, reply) => {
-    backendRoutes(server, { 'GET /NotificationRequests/All': reply });
-    const dispatch = jest.fn();
-    await expect(getNabboEvents(dispatch)).rejects.toBeTruthy();
-    expect(dispatch).not.toHaveBeenCalled();
+    ['an empty list empties the store', { body: [] }, [], 'loaded'],
+    ['an answer without a body keeps the list held', { status: 204 }, [7], 'loaded'],
+    ['a server error keeps the list and is recorded', { status: 500 }, [7], 'failed'],
+    ['a body that is not a list keeps the list and is recorded', { body: { notificationRequestId: 1 } }, [7], 'failed'],
+    ['no answer keeps the list and is recorded', { networkError: true }, [7], 'failed'],
+  ])('%s', async (_name, reply, ids, load) => {
+    const { dispatch, get } = store();
+    backendRoutes(server, { 'GET /NotificationRequests/All': [{ body: held }, reply] });
+    await getNabboEvents(dispatch);
+    const second = getNabboEvents(dispatch);
+    if (load === 'failed') await expect(second).rejects.toBeTruthy();
+    else await second;
+    expect(get()).toEqual({ ids, load });
   });
 });
 
@@ -115,12 +121,15 @@ describe('countPendingNudges', () => {
   });
 });
 
-test('a list asked for before a sign-out is not stored after it', async () => {
+test.each([
+  ['a list', { body: [{ notificationRequestId: 1, notificationMessage: message }] }],
+  ['a failure', { status: 500 }],
+])('%s asked for before a sign-out is not stored after it', async (_name, reply) => {
   let answer: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => (answer = resolve));
-  backendRoutes(server, { 'GET /NotificationRequests/All': { body: [{ notificationRequestId: 1, notificationMessage: message }], wait: () => answered } });
+  backendRoutes(server, { 'GET /NotificationRequests/All': { ...reply, wait: () => answered } });
   const dispatch = jest.fn();
-  const load = getNabboEvents(dispatch);
+  const load = getNabboEvents(dispatch).catch(() => 'failed');
   resetNabboStore(dispatch);
   answer();
   await load;

@@ -55,17 +55,30 @@ export function resetNabboStore(dispatch: Dispatch<NabboEvent>): void {
 }
 
 /**
- * Loads the nudge list into the notice feature's store, latest decision first. Entries without a
- * message are dropped; an answer without a body changes nothing. Rejects, dispatching nothing,
- * when the request fails or the body is not a list.
+ * Loads the nudge list into the notice feature's store, latest decision first, and resolves to
+ * it. Entries without a message are dropped; an answer without a body keeps the list held and
+ * resolves to nothing. When the request fails or the body is not a list, the store keeps its list
+ * and records the failure, so that no screen takes the old list for the answer, and the call
+ * rejects.
  */
-export async function getNabboEvents(dispatch: Dispatch<NabboEvent>): Promise<void> {
+export async function getNabboEvents(dispatch: Dispatch<NabboEvent>): Promise<NotificationRequest[] | undefined> {
   const session = nabboSession;
-  const all = await getAllNotifications();
+  let all: NotificationRequest[] | undefined;
+  try {
+    all = await getAllNotifications();
+  } catch (error) {
+    if (session === nabboSession) dispatch({ type: NabboEventTypes.SetNotificationsLoad, notificationsLoad: 'failed' });
+    throw error;
+  }
   // A list asked for by the user who has since signed out belongs to nobody now.
-  if (!all || session !== nabboSession) return;
+  if (session !== nabboSession) return undefined;
+  if (!all) {
+    dispatch({ type: NabboEventTypes.SetNotificationsLoad, notificationsLoad: 'loaded' });
+    return undefined;
+  }
   const notifications = orderNudges(all);
   dispatch({ type: NabboEventTypes.SetNotifications, notifications });
+  return notifications;
 }
 
 /** True when the user holds a house-host role that is not marked with status 1. */

@@ -3,8 +3,12 @@ import { EventTypes, NabboEventTypes, type NabboEventType } from '../../core/sta
 /** What the store needs of a nudge; the feature's screens read the full record. */
 export type NabboNotification = { notificationRequestId?: string | number | null } & Record<string, unknown>;
 
+/** How the last load of the nudge list ended; absent until one has ended. */
+export type NotificationsLoad = 'loaded' | 'failed';
+
 export type NabboState = {
   notifications: NabboNotification[];
+  notificationsLoad?: NotificationsLoad;
   /** Absent at start, null while no housing information is known. */
   housingInformation?: unknown;
 } & Record<string, unknown>;
@@ -27,7 +31,11 @@ export function nabboReducer(state: NabboState, event: NabboEvent): NabboState {
   let change: Partial<NabboState> = {};
   switch (event.type) {
     case NabboEventTypes.SetNotifications:
-      change = { notifications: event.notifications as NabboNotification[] };
+      change = { notifications: event.notifications as NabboNotification[], notificationsLoad: 'loaded' };
+      break;
+    case NabboEventTypes.SetNotificationsLoad:
+      // The list stays as it was: a failed load keeps what was shown before.
+      change = { notificationsLoad: event.notificationsLoad as NotificationsLoad };
       break;
     case NabboEventTypes.RemoveNotificationFromList:
       // Ids come as numbers or their text; both name the same nudge.

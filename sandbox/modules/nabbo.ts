@@ -164,7 +164,8 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
     const { TargetGroup, notificationHeader, notificationMessage, sendtOn, targetDestination } = body;
     if (typeof TargetGroup !== 'number' || !AREAS.has(TargetGroup)) return fail(reply, 400, 'TargetGroup must be a collective, floor or building');
     if (TargetGroup === AREA_TYPES.COLLECTIVE && !home.inCollective) return fail(reply, 400, 'You live in no collective');
-    if (!HEADERS.some((h) => h.id === notificationHeader)) return fail(reply, 400, 'Unknown notificationHeader');
+    // The app leaves the header out when the header lookup came back empty; a header it names must exist.
+    if (notificationHeader !== undefined && !HEADERS.some((h) => h.id === notificationHeader)) return fail(reply, 400, 'Unknown notificationHeader');
     const host = isHouseHost(contactId);
     if (notificationHeader === HOST_HEADER && !host) return fail(reply, 403, 'Only the house host may send with the host header');
     const text = isRecord(notificationMessage) && typeof notificationMessage.id === 'string' ? data().texts.get(notificationMessage.id) : undefined;
@@ -180,7 +181,7 @@ export function mountNabbo(app: FastifyInstance, ctx: SandboxContext) {
       senderId: contactId,
       notice: {
         notificationRequestId: data().nextNoticeId++,
-        notificationHeader: notificationHeader as string,
+        ...(notificationHeader === undefined ? {} : { notificationHeader: notificationHeader as string }),
         notificationMessage: message,
         // The house host's own notices need nobody's approval.
         approvalStatus: host ? APPROVAL.approved : APPROVAL.awaitingApproval,

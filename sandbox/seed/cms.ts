@@ -344,7 +344,7 @@ function entries(ids: AppConfig['contentfulIds']): [string, string, Article][] {
       'nabboText',
       {
         bodyRich: both(doc(p('Velg kategorien som passer best for beskjeden din.')), doc(p('Choose the category that fits your message best.'))),
-        bodyRich3: both(doc(p('Kategoriene kunne ikke lastes. Prøv igjen senere.')), doc(p('The categories could not be loaded. Please try again later.'))),
+        bodyRich3: both(doc(p('Velg et tema og en melding først, eller prøv igjen hvis ingen vises.')), doc(p('Choose a topic and a message first, or try again if none are shown.'))),
       },
     ],
     [

@@ -18,7 +18,8 @@ export type SeedLocalizedText = { id: string; description: string; textNo: strin
 
 export type SeedNotificationRequest = {
   notificationRequestId: number;
-  notificationHeader: string;
+  /** Absent when the app sent the notice without one. */
+  notificationHeader?: string;
   notificationMessage: SeedLocalizedText | null;
   approvalStatus: number;
   approvalDate: string | null;

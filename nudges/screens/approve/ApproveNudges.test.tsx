@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { layOutSheets, settle, tapOutsideSheet, withSheets } from '../../../core/components/pickers/sheetTesting';
 import { NabboEventTypes } from '../../../core/state/events';
 import { renderWithProviders } from '../../../core/testing/renderWithProviders';
-import { approveNudge, rejectNudge, type NotificationRequest } from '../../model/notifications';
+import { approveNudge, getNabboEvents, rejectNudge, type NotificationRequest } from '../../model/notifications';
 import { NabboStateContext } from '../../state';
 import { ApproveNudges } from './ApproveNudges';
 import { ReceivedNudgeHistory } from './ReceivedNudgeHistory';
@@ -13,9 +13,11 @@ jest.mock('../../model/notifications', () => ({
   ...jest.requireActual('../../model/notifications'),
   approveNudge: jest.fn(),
   rejectNudge: jest.fn(),
+  getNabboEvents: jest.fn(),
 }));
 const approve = approveNudge as jest.MockedFunction<typeof approveNudge>;
 const reject = rejectNudge as jest.MockedFunction<typeof rejectNudge>;
+const load = getNabboEvents as jest.MockedFunction<typeof getNabboEvents>;
 
 const nudge = (id: number, approvalStatus = 778380000): NotificationRequest => ({
   notificationRequestId: id,
@@ -27,14 +29,18 @@ const nudge = (id: number, approvalStatus = 778380000): NotificationRequest => (
   approvalDate: '2026-12-30T10:00:00Z',
 });
 
-function Seeded({ nudges }: { nudges: NotificationRequest[] }) {
+// The store as the header menu's loads leave it: a list (or none yet), then perhaps a failed load.
+function Seeded({ nudges, failed }: { nudges: NotificationRequest[] | null; failed?: boolean }) {
   const [, dispatch] = useContext(NabboStateContext);
-  useEffect(() => dispatch({ type: NabboEventTypes.SetNotifications, notifications: nudges }), [dispatch, nudges]);
+  useEffect(() => {
+    if (nudges) dispatch({ type: NabboEventTypes.SetNotifications, notifications: nudges });
+    if (failed) dispatch({ type: NabboEventTypes.SetNotificationsLoad, notificationsLoad: 'failed' });
+  }, [dispatch, nudges, failed]);
   return <ApproveNudges />;
 }
 
-async function show(nudges = [nudge(11), nudge(12)]) {
-  renderWithProviders(withSheets(<Seeded nudges={nudges} />));
+async function show(nudges: NotificationRequest[] | null = [nudge(11), nudge(12)], failed = false) {
+  renderWithProviders(withSheets(<Seeded nudges={nudges} failed={failed} />));
   await settle();
 }
 
@@ -99,6 +105,36 @@ describe('deciding in the popup', () => {
     expect(rows()).toEqual(['nudges.approveNudges.row.12']);
   });
 
+  test('a decision under way belongs to its nudge: another opens with its own buttons, and the late answer leaves its sheet open', async () => {
+    let answer: (error: Error) => void = () => undefined;
+    reject.mockImplementationOnce(() => new Promise((_, fail) => (answer = fail)));
+    approve.mockResolvedValueOnce(true);
+    await show([nudge(11), nudge(12), nudge(13)]);
+    await open(11);
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.reject'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('core.spinner.animation')).toBeTruthy();
+    await tapOutsideSheet();
+
+    await open(12);
+    const popup = screen.getByTestId('nudges.approveNudges.popup');
+    expect(within(popup).getByText('message 12')).toBeTruthy();
+    expect(screen.queryByTestId('core.spinner.animation')).toBeNull();
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.accept'));
+    await layOutSheets();
+    expect(approve).toHaveBeenCalledWith(12);
+    expect(rows()).toEqual(['nudges.approveNudges.row.11', 'nudges.approveNudges.row.13']);
+
+    await open(13);
+    await act(async () => answer(new Error('timeout of 20000ms exceeded')));
+    await layOutSheets();
+    // The first nudge's failure is said, and touches neither the open sheet nor the other rows.
+    expect(within(screen.getByTestId('nudges.approveNudges.popup')).getByText('message 13')).toBeTruthy();
+    expect(screen.getByTestId('nudges.approveNudges.accept')).toBeTruthy();
+    expect(screen.getByTestId('nudges.approveNudges.notice')).toHaveTextContent(/could not be sent/);
+    expect(rows()).toEqual(['nudges.approveNudges.row.11', 'nudges.approveNudges.row.13']);
+  });
+
   test('a decided nudge of the history opens without decisions, dated by its approval', async () => {
     await show([nudge(11), nudge(21, 778380001), nudge(22, 778380002)]);
     fireEvent.press(screen.getByTestId('nudges.approveNudges.history'));
@@ -134,12 +170,47 @@ describe('the trash button behind a row', () => {
   });
 });
 
-test('no pending nudge: the empty text and no Approve all; the history shows no text', async () => {
-  await show([nudge(21, 778380001)]);
-  expect(screen.getByTestId('nudges.approveNudges.empty')).toBeTruthy();
-  expect(screen.queryByTestId('nudges.approveNudges.approveAll')).toBeNull();
-  fireEvent.press(screen.getByTestId('nudges.approveNudges.history'));
-  expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
+describe('what the list says', () => {
+  const history = () => screen.getByTestId('nudges.approveNudges.history');
+
+  test('no pending nudge: the empty text and no Approve all; the history, switched on, shows no text', async () => {
+    await show([nudge(21, 778380001)]);
+    expect(screen.getByTestId('nudges.approveNudges.empty')).toBeTruthy();
+    expect(screen.queryByTestId('nudges.approveNudges.approveAll')).toBeNull();
+    expect(history()).not.toBeChecked();
+    expect(history()).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#F8D98A', borderWidth: 2 });
+    fireEvent.press(history());
+    expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
+    expect(history()).toBeChecked();
+    expect(history()).toHaveStyle({ backgroundColor: '#F8D98A' });
+    expect(history()).not.toHaveStyle({ borderWidth: 2 });
+  });
+
+  test('before any list has come it waits, and never says that nothing is pending', async () => {
+    await show(null);
+    expect(screen.getByTestId('nudges.approveNudges.loading')).toBeTruthy();
+    expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
+  });
+
+  test.each([
+    ['with nudges shown before', [nudge(11)], ['nudges.approveNudges.row.11']],
+    ['with no pending nudge shown before', [], []],
+  ])('a failed load %s: the failure and Try again, the rows kept, no empty text; Try again loads', async (_, before, kept) => {
+    await show(before, true);
+    expect(screen.getByTestId('nudges.approveNudges.failed')).toHaveTextContent('The nudges could not be loaded.');
+    expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
+    expect(rows()).toEqual(kept);
+
+    load.mockImplementationOnce(async (d) => {
+      d({ type: NabboEventTypes.SetNotifications, notifications: [nudge(11), nudge(12)] });
+      return undefined;
+    });
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.retry'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('nudges.approveNudges.failed')).toBeNull();
+    expect(rows()).toEqual(['nudges.approveNudges.row.11', 'nudges.approveNudges.row.12']);
+  });
 });
 
 test('the received nudges show two samples that open without decisions and change nothing', async () => {

@@ -1,57 +1,65 @@
 import { useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { describeRequestFailure } from '../../../core/api/request';
 import { useSpinner } from '../../../core/app/spinner';
-import { NabboEventTypes } from '../../../core/state/events';
 import { Texts } from '../../../core/texts';
-import { NabboTheme } from '../../../core/theme';
+import { colors, NabboTheme } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils';
+import { LoadFailedNote } from '../../components/LoadFailedNote';
 import { NabboButton } from '../../components/NabboButton';
-import { getNudgeHeaderTexts, handleApproveAll, isPending } from '../../model/approvals';
-import { approveNudge, rejectNudge, type NotificationRequest } from '../../model/notifications';
+import { decideNudge, getNudgeHeaderTexts, handleApproveAll, isPending } from '../../model/approvals';
+import { getNabboEvents, type NotificationRequest } from '../../model/notifications';
 import { NabboStateContext } from '../../state/NabboStateContext';
 import { NudgeRow } from './NudgeListItem';
 import { NudgeListStyles as styles } from './NudgeListStyles';
 import { NudgePopup } from './NudgePopup';
 
 const texts = Texts.screen.nabbo;
-
-/** Sends one decision; true once the backend has taken it. Failures are logged, never thrown. */
-async function sendDecision(nudge: NotificationRequest, accept: boolean): Promise<boolean> {
-  try {
-    return await (accept ? approveNudge : rejectNudge)(nudge.notificationRequestId);
-  } catch (error) {
-    console.error(accept ? 'Error while approving nudge:' : 'Error while rejecting nudge:', describeRequestFailure(error));
-    return false;
-  }
-}
+const idOf = (nudge: NotificationRequest) => String(nudge.notificationRequestId);
 
 /** The house host's list of nudges to decide on, and the history of decided ones. */
 export function ApproveNudges() {
-  const [{ notifications }, nabboDispatch] = useContext(NabboStateContext);
+  const [{ notifications, notificationsLoad }, nabboDispatch] = useContext(NabboStateContext);
   const { run } = useSpinner();
   const [history, setHistory] = useState(false);
   const [selected, setSelected] = useState<NotificationRequest | undefined>();
   const [notice, setNotice] = useState<string | undefined>();
-  // Refs, not state: two presses in one frame must start one request.
-  const deciding = useRef(false);
+  // The nudges whose decision is under way: a ref, so that two presses in one frame start one
+  // request, and state, so that each nudge's sheet shows its own busy mark.
+  const deciding = useRef(new Set<string>());
+  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const approvingAll = useRef(false);
 
   const all = useMemo(() => (notifications ?? []) as NotificationRequest[], [notifications]);
   const shown = useMemo(() => all.filter((n) => isPending(n) !== history), [all, history]);
   const anyPending = all.some(isPending);
+  // The sheet shows the nudge as the list now holds it, so a reload that finds it decided takes
+  // its buttons away.
+  const open = selected && (all.find((n) => idOf(n) === idOf(selected)) ?? selected);
 
-  // The nudge leaves the list only once the backend has taken the decision; otherwise it stays
-  // pending and the host is told.
+  const markBusy = (id: string, on: boolean) =>
+    setBusy((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  // Each decision belongs to its own nudge: another nudge can be opened and decided meanwhile,
+  // and a late answer closes the sheet only while it still shows this nudge.
   const decide = async (nudge: NotificationRequest, accept: boolean) => {
-    if (deciding.current) return;
-    deciding.current = true;
+    const id = idOf(nudge);
+    if (deciding.current.has(id)) return;
+    deciding.current.add(id);
+    markBusy(id, true);
     setNotice(undefined);
     try {
-      if (await sendDecision(nudge, accept)) nabboDispatch({ type: NabboEventTypes.RemoveNotificationFromList, id: nudge.notificationRequestId });
-      else setNotice(Texts.nabbo.decisionFailed);
+      const said = await decideNudge(nabboDispatch, nudge, accept);
+      if (said) setNotice(said);
     } finally {
-      deciding.current = false;
+      deciding.current.delete(id);
+      markBusy(id, false);
+      setSelected((current) => (current && idOf(current) === id ? undefined : current));
     }
   };
 
@@ -67,17 +75,29 @@ export function ApproveNudges() {
     }
   };
 
-  const selectedTexts = selected ? getNudgeHeaderTexts(selected) : undefined;
+  const retry = () =>
+    void run(generateGuid(), () => getNabboEvents(nabboDispatch)).catch((error: unknown) =>
+      console.error('Error while refreshing nudges ', describeRequestFailure(error)),
+    );
+
+  const openTexts = open ? getNudgeHeaderTexts(open) : undefined;
 
   return (
     <View testID="nudges.approveNudges.screen" style={[styles.screen, NabboTheme.colors.backgroundColor]}>
-      {!history && !anyPending ? <Text testID="nudges.approveNudges.empty" style={styles.empty}>{texts.noNudgeText}</Text> : null}
+      {notificationsLoad === 'failed' ? (
+        <LoadFailedNote text={Texts.nabbo.listFailed} onRetry={retry} testID="nudges.approveNudges.failed" retryTestID="nudges.approveNudges.retry" style={styles.failed} />
+      ) : notificationsLoad === undefined ? (
+        <ActivityIndicator testID="nudges.approveNudges.loading" accessibilityLabel={Texts.nabbo.listLoading} color={colors.darkGrey} style={styles.failed} />
+      ) : !history && !anyPending ? (
+        // Only a list that was loaded can say that nothing waits.
+        <Text testID="nudges.approveNudges.empty" style={styles.empty}>{texts.noNudgeText}</Text>
+      ) : null}
       {notice ? <Text testID="nudges.approveNudges.notice" accessibilityRole="alert" style={styles.notice}>{notice}</Text> : null}
       <FlatList
         testID="nudges.approveNudges.list"
         data={shown}
         // Keyed by the nudge, so that an open row and its trash button never pass to the next one.
-        keyExtractor={(n) => String(n.notificationRequestId)}
+        keyExtractor={idOf}
         renderItem={({ item }) => (
           <NudgeRow
             nudge={item}
@@ -91,7 +111,7 @@ export function ApproveNudges() {
         )}
       />
       <View style={styles.bar}>
-        <NabboButton testID="nudges.approveNudges.history" light={!history} text={texts.nudgeHistory} onPress={() => setHistory((h) => !h)} style={styles.barSlot} />
+        <NabboButton testID="nudges.approveNudges.history" on={history} text={texts.nudgeHistory} onPress={() => setHistory((h) => !h)} style={styles.barSlot} />
         {!history && anyPending ? (
           <NabboButton testID="nudges.approveNudges.approveAll" text={texts.approveAll} onPress={() => void approveAll()} style={styles.barSlot} />
         ) : (
@@ -99,11 +119,12 @@ export function ApproveNudges() {
         )}
       </View>
       <NudgePopup
-        notification={selected}
-        headerText={selectedTexts?.popupHeaderText ?? ''}
-        subHeaderText={selectedTexts?.subHeaderText ?? ''}
+        notification={open}
+        headerText={openTexts?.popupHeaderText ?? ''}
+        subHeaderText={openTexts?.subHeaderText ?? ''}
         setNotification={setSelected}
-        onDecide={decide}
+        onDecide={(nudge, accept) => void decide(nudge, accept)}
+        busy={open ? busy.has(idOf(open)) : false}
       />
     </View>
   );

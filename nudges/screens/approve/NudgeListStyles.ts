@@ -19,6 +19,7 @@ export const NudgeListStyles = StyleSheet.create({
   date: { width: wp(17), textAlign: 'center', color: colors.darkGrey },
   icon: { width: wp(10), textAlign: 'center', color: NabboTheme.colors.darkYellow, fontSize: 18 },
   empty: { textAlign: 'center', color: colors.darkGrey, fontSize: hp(2), marginTop: hp(10) },
+  failed: { marginTop: hp(4) },
   hidden: { width: OPEN_WIDTH, height: hp(12) },
   bar: { height: hp(10), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   barSlot: { width: wp(40) },

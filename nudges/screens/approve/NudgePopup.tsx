@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { LoadingAnimation } from '../../../core/app/spinner';
 import { CustomDateView } from '../../../core/components';
@@ -19,28 +19,26 @@ type Props = {
   headerText: string;
   subHeaderText: string;
   setNotification: (nudge: NotificationRequest | undefined) => void;
-  /** Sends the decision; the sheet closes once it has ended, whatever the answer. */
-  onDecide?: (nudge: NotificationRequest, accept: boolean) => Promise<void>;
+  /** Sends the decision; the screen closes the sheet when it has ended, if it still shows this nudge. */
+  onDecide?: (nudge: NotificationRequest, accept: boolean) => void;
+  /** A decision on this nudge is being sent: its buttons give way to the loading animation. */
+  busy?: boolean;
 };
 
-/** The bottom sheet with the whole nudge, and Accept and Reject while it is pending. */
-export function NudgePopup({ notification, headerText, subHeaderText, setNotification, onDecide }: Props) {
+/**
+ * The bottom sheet with the whole nudge, and Accept and Reject while it is pending. It opens with
+ * a nudge and closes when the nudge is taken from it; the busy mark belongs to the nudge shown.
+ */
+export function NudgePopup({ notification, headerText, subHeaderText, setNotification, onDecide, busy = false }: Props) {
   const sheet = useRef<PickerSheetHandle>(null);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (notification) sheet.current?.open();
+    else sheet.current?.close();
   }, [notification]);
 
-  const decide = async (accept: boolean) => {
-    if (!notification || !onDecide) return;
-    setBusy(true);
-    try {
-      await onDecide(notification, accept);
-    } finally {
-      setBusy(false);
-      sheet.current?.close();
-    }
+  const decide = (accept: boolean) => {
+    if (notification && onDecide) onDecide(notification, accept);
   };
 
   return (
@@ -58,8 +56,8 @@ export function NudgePopup({ notification, headerText, subHeaderText, setNotific
             <LoadingAnimation />
           ) : isPending(notification) && onDecide ? (
             <View style={styles.sheetButtons}>
-              <NabboButton testID="nudges.approveNudges.accept" text={texts.accept} onPress={() => void decide(true)} style={styles.sheetButton} />
-              <NabboButton testID="nudges.approveNudges.reject" text={texts.reject} onPress={() => void decide(false)} style={styles.sheetButton} />
+              <NabboButton testID="nudges.approveNudges.accept" text={texts.accept} onPress={() => decide(true)} style={styles.sheetButton} />
+              <NabboButton testID="nudges.approveNudges.reject" text={texts.reject} onPress={() => decide(false)} style={styles.sheetButton} />
             </View>
           ) : null}
         </View>
