@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { describeRequestFailure } from '../api/request';
 import { APP_NAME, config } from '../config';
 import { EventTypes } from '../state/events';
@@ -17,12 +18,17 @@ import {
   getLoadStateFromStorage,
   handleStartupError,
   installNotificationListeners,
+  loadStartupUser,
+  retryStartupUser,
   shouldRenderHome,
   startupLoad,
   TIMED_OUT,
+  type StartupProblem,
   withDeadline,
 } from './startup';
+import { LoadingAnimation } from './spinner';
 import { TabNavigator } from './TabNavigator';
+import { Texts } from '../texts';
 
 /** The browser tab's title: the focused screen's title, or the app's name where it has none. */
 export const documentTitle = {
@@ -43,7 +49,9 @@ export function AppContainer() {
   const [state, dispatch] = useContext(StateContext);
   const queryClient = useQueryClient();
   const [loaded, setLoaded] = useState(false);
-  const [startupError, setStartupError] = useState<string | null>(null);
+  const [problem, setProblem] = useState<StartupProblem | null>(null);
+  // The stored sign-in's user is being read (at start-up, or again after "Try again").
+  const [readingUser, setReadingUser] = useState(false);
   const deadline = useRef<number | null>(null);
   const [tapFollower] = useState(createTapFollower);
 
@@ -59,10 +67,35 @@ export function AppContainer() {
 
   const onError = useCallback(
     (error: unknown) => {
-      const text = handleStartupError(error, dispatch);
-      if (text) setStartupError(text);
+      const found = handleStartupError(error, dispatch);
+      if (found) setProblem(found);
     },
     [dispatch],
+  );
+
+  const loadUser = useCallback(async (send: typeof dispatch) => {
+    setReadingUser(true);
+    try {
+      return await loadStartupUser(send);
+    } finally {
+      setReadingUser(false);
+    }
+  }, []);
+
+  const retry = useCallback(async () => {
+    try {
+      await retryStartupUser(dispatch, loadUser);
+      // Read at last: a user with a record goes on to the tab bar, one without stays here, told nothing.
+      setProblem(null);
+      dispatch({ type: EventTypes.SetErrorMessage, errorMessage: null });
+    } catch (error) {
+      onError(error);
+    }
+  }, [dispatch, loadUser, onError]);
+
+  const startupSignIn = useMemo(
+    () => ({ reading: readingUser, retry: problem?.canRetry ? () => void retry() : null }),
+    [readingUser, problem, retry],
   );
 
   /**
@@ -83,8 +116,8 @@ export function AppContainer() {
 
   const loadBeforeStartAsync = useCallback(() => withinDeadline(getFonts()), [withinDeadline]);
   const startAsync = useCallback(
-    () => withinDeadline(startupLoad(dispatch, queryClient)),
-    [withinDeadline, dispatch, queryClient],
+    () => withinDeadline(startupLoad(dispatch, queryClient, loadUser)),
+    [withinDeadline, dispatch, queryClient, loadUser],
   );
   const onFinish = useCallback(() => setLoaded(true), []);
 
@@ -107,7 +140,12 @@ export function AppContainer() {
 
   if (!loaded) {
     return (
-      <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish} />
+      <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish}>
+        {/* Where no splash screen covers the wait (the browser), the user sees it is under way. */}
+        <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel={Texts.a11y.controls.busy} aria-busy>
+          <LoadingAnimation />
+        </View>
+      </AppLoading>
     );
   }
   return (
@@ -123,8 +161,16 @@ export function AppContainer() {
       ) : (
         // The text reaches the login screen as its first parameter; one that comes after the
         // stack is up (a refusal past the start-up deadline) opens the stack anew with it.
-        <RegistrationStackScreen key={startupError ?? ''} errorMessage={startupError} />
+        <RegistrationStackScreen
+          key={problem?.message ?? ''}
+          errorMessage={problem?.message ?? null}
+          startupSignIn={startupSignIn}
+        />
       )}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
