@@ -1,11 +1,13 @@
+import { Assets as NavigationAssets } from '@react-navigation/elements';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { describeRequestFailure } from '../api/request';
 import { APP_NAME, config } from '../config';
 import { EventTypes } from '../state/events';
 import { StateContext } from '../state/StateContext';
+import { PreloadImages } from '../platform/preloadImages';
 import { RegistrationStackScreen } from '../../signin/RegistrationStack';
 import { AppLoading } from './AppLoading';
 import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from './deepLinks';
@@ -37,6 +39,8 @@ export const documentTitle = {
     return title || APP_NAME;
   },
 };
+
+const NAVIGATION_PICTURES = NavigationAssets as ImageSourcePropType[];
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DeepLink(''), `${config.webDialogUrl}/nb`, `${config.scheme}://`],
@@ -138,36 +142,37 @@ export function AppContainer() {
     recordStack();
   }, [dispatch, recordStack]);
 
-  if (!loaded) {
-    return (
-      <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish}>
-        {/* Where no splash screen covers the wait (the browser), the user sees it is under way. */}
-        <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel={Texts.a11y.controls.busy} aria-busy>
-          <LoadingAnimation />
-        </View>
-      </AppLoading>
-    );
-  }
+  // The header's back arrow and the other pictures of the navigation library are fetched while
+  // starting, so that a screen first opened offline still draws them. Kept beside whichever of
+  // the two views shows, the pictures stay loaded across the switch.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={documentTitle}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      {shouldRenderHome(state) ? (
-        <TabNavigator user={state.user} />
+    <>
+      {loaded ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {shouldRenderHome(state) ? (
+            <TabNavigator user={state.user} />
+          ) : (
+            // The text reaches the login screen as its first parameter; one that comes after the
+            // stack is up (a refusal past the start-up deadline) opens the stack anew with it.
+            <RegistrationStackScreen key={problem?.message ?? ''} errorMessage={problem?.message ?? null} startupSignIn={startupSignIn} />
+          )}
+        </NavigationContainer>
       ) : (
-        // The text reaches the login screen as its first parameter; one that comes after the
-        // stack is up (a refusal past the start-up deadline) opens the stack anew with it.
-        <RegistrationStackScreen
-          key={problem?.message ?? ''}
-          errorMessage={problem?.message ?? null}
-          startupSignIn={startupSignIn}
-        />
+        <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish}>
+          {/* Where no splash screen covers the wait (the browser), the user sees it is under way. */}
+          <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel={Texts.a11y.controls.busy} aria-busy>
+            <LoadingAnimation />
+          </View>
+        </AppLoading>
       )}
-    </NavigationContainer>
+      <PreloadImages sources={NAVIGATION_PICTURES} />
+    </>
   );
 }
 

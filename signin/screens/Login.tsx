@@ -108,8 +108,8 @@ export function Login({ route, navigation }: LoginScreenProps) {
               </Text>
             ) : null}
             {startupSignIn.reading ? (
-              <View testID="signin.login.checking" style={styles.checking} accessibilityRole="progressbar" aria-busy>
-                <ActivityIndicator color={colors.mainGreen} />
+              <View testID="signin.login.checking" style={styles.checking}>
+                <ActivityIndicator color={colors.mainGreen} accessibilityLabel={Texts.screen.login.checking} />
                 <Text style={styles.centred}>{Texts.screen.login.checking}</Text>
               </View>
             ) : startupSignIn.retry && state.errorMessage ? (
