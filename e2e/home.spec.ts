@@ -119,6 +119,22 @@ test('a refused save keeps the toggles with a message; once the backend takes it
   consoleErrors.length = 0;
 });
 
+test('a refused save far down the list brings its message into view', async ({ page, appUrl, sandbox, consoleErrors }) => {
+  await startSignedIn(page, appUrl, 'student');
+  await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
+  await page.getByTestId('home.header.edit').click();
+  const last = page.locator('[data-testid^="home.changeMicroservices.item."]').last();
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(page.getByTestId('home.changeMicroservices.readMore')).not.toBeInViewport();
+  await sandbox.fault({ method: 'PATCH', path: '/dynamics/v1/api/configurations', status: 500, times: 1 });
+  await page.getByTestId('home.changeMicroservices.save').click();
+  await expect(page.getByTestId('home.changeMicroservices.error')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/out/home-chooser-refused-scrolled.png' });
+  expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});
+
 test('an employee long-presses the version on the About tab for the diagnostics; the menu\'s last row leads there', async ({ page, appUrl, consoleErrors }) => {
   await startSignedIn(page, appUrl, 'employee');
   await expect(page.getByTestId('home.home.grid')).toBeVisible();

@@ -17,6 +17,7 @@ import { DuplicateAccount } from './screens/vippsWizard/DuplicateAccount';
 import { PrivacyPolicyLoginWithVipps } from './screens/vippsWizard/PrivacyPolicyLoginWithVipps';
 import { CompleteVippsLogin, SelectUserType } from './screens/vippsWizard/SelectUserType';
 import { Registration, RegistrationActivation, RegistrationSuccess } from './screens/registration';
+import { StartupSignInContext, type StartupSignIn } from './startupSignIn';
 
 export type { RegistrationStackParamList } from './routes';
 
@@ -44,35 +45,54 @@ const headerShown: NativeStackNavigationOptions = {
 };
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
+const NO_STARTUP_SIGN_IN: StartupSignIn = { reading: false, retry: null };
+
 /**
  * The logged-out stack, shown whenever the store does not let the user in. `errorMessage` is the
- * text start-up left for the login screen (a refused stored sign-in), or null.
+ * text start-up left for the login screen (a refused stored sign-in, a backend out of reach), or
+ * null; `startupSignIn` what the login screen shows of a stored sign-in still being checked.
  */
-export function RegistrationStackScreen({ errorMessage = null }: { errorMessage?: string | null }) {
+export function RegistrationStackScreen({
+  errorMessage = null,
+  startupSignIn = NO_STARTUP_SIGN_IN,
+}: {
+  errorMessage?: string | null;
+  startupSignIn?: StartupSignIn;
+}) {
   const [state] = useContext(StateContext);
   // Decided once per appearance: later store changes do not move the stack to another start.
   const [initialRouteName] = useState(() => getInitialRouteName(state));
   const { t } = useTranslation(undefined, { i18n });
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
-      <Stack.Screen name={ScreenNames.Login} component={Login} options={hidden} initialParams={{ errorMessage }} />
-      <Stack.Screen name={ScreenNames.Onboarding} component={Onboarding} options={{ ...hidden, title: ' ' }} />
-      <Stack.Screen
-        name={ScreenNames.RegistrationActivation}
-        component={RegistrationActivation}
-        options={{ ...headerShown, title: t('navigation:RegistrationActivation') }}
-      />
-      <Stack.Screen name={ScreenNames.Registration} component={Registration} options={{ ...headerShown, title: t('navigation:Registration') }} />
-      <Stack.Screen
-        name={ScreenNames.RegistrationSuccess}
-        component={RegistrationSuccess}
-        options={{ ...headerShown, title: t('navigation:RegistrationSuccess') }}
-      />
-      <Stack.Screen name={ScreenNames.CompleteVippsLogin} component={CompleteVippsLogin} options={hidden} />
-      <Stack.Screen name={ScreenNames.SelectUserType} component={SelectUserType} options={hidden} />
-      <Stack.Screen name={ScreenNames.PrivacyPolicyLoginWithVipps} component={PrivacyPolicyLoginWithVipps} options={hidden} />
-      <Stack.Screen name={ScreenNames.VippsLoginDuplicateAccount} component={DuplicateAccount} options={hidden} />
-      <Stack.Screen name={ScreenNames.ReportProblem} component={ReportProblem} options={{ ...headerShown, title: Texts['screen:ReportProblem'] }} />
-    </Stack.Navigator>
+    <StartupSignInContext.Provider value={startupSignIn}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name={ScreenNames.Login} component={Login} options={hidden} initialParams={{ errorMessage }} />
+        <Stack.Screen name={ScreenNames.Onboarding} component={Onboarding} options={{ ...hidden, title: ' ' }} />
+        <Stack.Screen
+          name={ScreenNames.RegistrationActivation}
+          component={RegistrationActivation}
+          options={{ ...headerShown, title: t('navigation:RegistrationActivation') }}
+        />
+        <Stack.Screen
+          name={ScreenNames.Registration}
+          component={Registration}
+          options={{ ...headerShown, title: t('navigation:Registration') }}
+        />
+        <Stack.Screen
+          name={ScreenNames.RegistrationSuccess}
+          component={RegistrationSuccess}
+          options={{ ...headerShown, title: t('navigation:RegistrationSuccess') }}
+        />
+        <Stack.Screen name={ScreenNames.CompleteVippsLogin} component={CompleteVippsLogin} options={hidden} />
+        <Stack.Screen name={ScreenNames.SelectUserType} component={SelectUserType} options={hidden} />
+        <Stack.Screen name={ScreenNames.PrivacyPolicyLoginWithVipps} component={PrivacyPolicyLoginWithVipps} options={hidden} />
+        <Stack.Screen name={ScreenNames.VippsLoginDuplicateAccount} component={DuplicateAccount} options={hidden} />
+        <Stack.Screen
+          name={ScreenNames.ReportProblem}
+          component={ReportProblem}
+          options={{ ...headerShown, title: Texts['screen:ReportProblem'] }}
+        />
+      </Stack.Navigator>
+    </StartupSignInContext.Provider>
   );
 }

@@ -25,9 +25,12 @@ export async function apiHeaderJSON(): Promise<HeaderSet> {
   return token ? { ...apiHeaderJustJson, Authorization: `Bearer ${token}` } : { ...apiHeaderJustJson };
 }
 
+/** The code of a request that was never sent for want of a stored sign-in. */
+export const NOT_SIGNED_IN = 'ERR_NOT_SIGNED_IN';
+
 /** The failure of a request that was never sent; callers treat it like a network failure. */
 function notSignedIn(requestConfig: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError('No stored sign-in: the request was not sent', 'ERR_NOT_SIGNED_IN', requestConfig);
+  return new AxiosError('No stored sign-in: the request was not sent', NOT_SIGNED_IN, requestConfig);
 }
 
 /**

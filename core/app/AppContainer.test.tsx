@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { config } from '../config';
+import { ContactReadError } from '../services/contacts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Texts } from '../texts';
 import { AppContainer } from './AppContainer';
@@ -138,6 +139,23 @@ describe('start-up', () => {
     expect(getLogging).not.toHaveBeenCalled();
   });
 
+  it('a contact that could not be read keeps the sign-in, says so, and "Try again" lets the user in', async () => {
+    getAuthState.mockResolvedValue(signIn);
+    getUserInfo.mockRejectedValueOnce(new ContactReadError('status 500')).mockRejectedValueOnce(new ContactReadError('status 503'));
+    const { store } = await start();
+    expect(await screen.findByText(Texts.screen.login.unreachable)).toBeTruthy();
+    expect(getUserInfo).toHaveBeenCalledWith(expect.any(Function), { rejectUnreadContact: true });
+    expect(store.state).toMatchObject({ login: true, loginProvider: 'VIPPS', loggedIn: true });
+    expect(getLogging).not.toHaveBeenCalled();
+    // A second failure leaves the message and the way to try again.
+    await act(async () => fireEvent.press(screen.getByTestId('signin.login.retry')));
+    expect(await screen.findByTestId('signin.login.retry')).toBeTruthy();
+    expect(screen.getByText(Texts.screen.login.unreachable)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('signin.login.retry')));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(store.state).toMatchObject({ user: student, logging: [logEntry], errorMessage: null });
+  });
+
   it('a failing shop list ends start-up early, skips the log, and the user still arrives', async () => {
     getAuthState.mockResolvedValue(signIn);
     const user = deferred<typeof student>();
@@ -174,6 +192,25 @@ describe('start-up deadline', () => {
     await act(async () => user.resolve(student));
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(store.state.user).toEqual(student);
+  });
+
+  it('past the deadline the login screen says the sign-in is being checked, with no message, until the read ends', async () => {
+    jest.useFakeTimers();
+    getAuthState.mockResolvedValue(signIn);
+    const user = deferred<typeof student>();
+    getUserInfo.mockReturnValue(user.promise);
+    await start();
+    expect(screen.getByTestId('app.loading')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(config.startupDeadlineMs + 1);
+    });
+    expect(screen.getByTestId('signin.login.checking')).toBeTruthy();
+    expect(screen.queryByTestId('signin.login.error')).toBeNull();
+    expect(screen.queryByTestId('signin.login.retry')).toBeNull();
+    await act(async () => user.reject(new ContactReadError('time-out')));
+    expect(screen.getByText(Texts.screen.login.unreachable)).toBeTruthy();
+    expect(screen.queryByTestId('signin.login.checking')).toBeNull();
+    expect(screen.getByTestId('signin.login.retry')).toBeTruthy();
   });
 
   it('a refusal that comes after the deadline still resets the store', async () => {

@@ -1,10 +1,13 @@
+import { Assets as NavigationAssets } from '@react-navigation/elements';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { describeRequestFailure } from '../api/request';
 import { APP_NAME, config } from '../config';
 import { EventTypes } from '../state/events';
 import { StateContext } from '../state/StateContext';
+import { PreloadImages } from '../platform/preloadImages';
 import { RegistrationStackScreen } from '../../signin/RegistrationStack';
 import { AppLoading } from './AppLoading';
 import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from './deepLinks';
@@ -17,12 +20,17 @@ import {
   getLoadStateFromStorage,
   handleStartupError,
   installNotificationListeners,
+  loadStartupUser,
+  retryStartupUser,
   shouldRenderHome,
   startupLoad,
   TIMED_OUT,
+  type StartupProblem,
   withDeadline,
 } from './startup';
+import { LoadingAnimation } from './spinner';
 import { TabNavigator } from './TabNavigator';
+import { Texts } from '../texts';
 
 /** The browser tab's title: the focused screen's title, or the app's name where it has none. */
 export const documentTitle = {
@@ -31,6 +39,8 @@ export const documentTitle = {
     return title || APP_NAME;
   },
 };
+
+const NAVIGATION_PICTURES = NavigationAssets as ImageSourcePropType[];
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DeepLink(''), `${config.webDialogUrl}/nb`, `${config.scheme}://`],
@@ -43,7 +53,9 @@ export function AppContainer() {
   const [state, dispatch] = useContext(StateContext);
   const queryClient = useQueryClient();
   const [loaded, setLoaded] = useState(false);
-  const [startupError, setStartupError] = useState<string | null>(null);
+  const [problem, setProblem] = useState<StartupProblem | null>(null);
+  // The stored sign-in's user is being read (at start-up, or again after "Try again").
+  const [readingUser, setReadingUser] = useState(false);
   const deadline = useRef<number | null>(null);
   const [tapFollower] = useState(createTapFollower);
 
@@ -59,10 +71,35 @@ export function AppContainer() {
 
   const onError = useCallback(
     (error: unknown) => {
-      const text = handleStartupError(error, dispatch);
-      if (text) setStartupError(text);
+      const found = handleStartupError(error, dispatch);
+      if (found) setProblem(found);
     },
     [dispatch],
+  );
+
+  const loadUser = useCallback(async (send: typeof dispatch) => {
+    setReadingUser(true);
+    try {
+      return await loadStartupUser(send);
+    } finally {
+      setReadingUser(false);
+    }
+  }, []);
+
+  const retry = useCallback(async () => {
+    try {
+      await retryStartupUser(dispatch, loadUser);
+      // Read at last: a user with a record goes on to the tab bar, one without stays here, told nothing.
+      setProblem(null);
+      dispatch({ type: EventTypes.SetErrorMessage, errorMessage: null });
+    } catch (error) {
+      onError(error);
+    }
+  }, [dispatch, loadUser, onError]);
+
+  const startupSignIn = useMemo(
+    () => ({ reading: readingUser, retry: problem?.canRetry ? () => void retry() : null }),
+    [readingUser, problem, retry],
   );
 
   /**
@@ -83,8 +120,8 @@ export function AppContainer() {
 
   const loadBeforeStartAsync = useCallback(() => withinDeadline(getFonts()), [withinDeadline]);
   const startAsync = useCallback(
-    () => withinDeadline(startupLoad(dispatch, queryClient)),
-    [withinDeadline, dispatch, queryClient],
+    () => withinDeadline(startupLoad(dispatch, queryClient, loadUser)),
+    [withinDeadline, dispatch, queryClient, loadUser],
   );
   const onFinish = useCallback(() => setLoaded(true), []);
 
@@ -105,26 +142,40 @@ export function AppContainer() {
     recordStack();
   }, [dispatch, recordStack]);
 
-  if (!loaded) {
-    return (
-      <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish} />
-    );
-  }
+  // The header's back arrow and the other pictures of the navigation library are fetched while
+  // starting, so that a screen first opened offline still draws them. Kept beside whichever of
+  // the two views shows, the pictures stay loaded across the switch.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={documentTitle}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      {shouldRenderHome(state) ? (
-        <TabNavigator user={state.user} />
+    <>
+      {loaded ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {shouldRenderHome(state) ? (
+            <TabNavigator user={state.user} />
+          ) : (
+            // The text reaches the login screen as its first parameter; one that comes after the
+            // stack is up (a refusal past the start-up deadline) opens the stack anew with it.
+            <RegistrationStackScreen key={problem?.message ?? ''} errorMessage={problem?.message ?? null} startupSignIn={startupSignIn} />
+          )}
+        </NavigationContainer>
       ) : (
-        // The text reaches the login screen as its first parameter; one that comes after the
-        // stack is up (a refusal past the start-up deadline) opens the stack anew with it.
-        <RegistrationStackScreen key={startupError ?? ''} errorMessage={startupError} />
+        <AppLoading loadBeforeStartAsync={loadBeforeStartAsync} startAsync={startAsync} onError={onError} onFinish={onFinish}>
+          {/* Where no splash screen covers the wait (the browser), the user sees it is under way. */}
+          <View style={styles.waiting} accessibilityRole="progressbar" accessibilityLabel={Texts.a11y.controls.busy} aria-busy>
+            <LoadingAnimation />
+          </View>
+        </AppLoading>
       )}
-    </NavigationContainer>
+      <PreloadImages sources={NAVIGATION_PICTURES} />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

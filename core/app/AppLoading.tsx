@@ -14,9 +14,10 @@ export type AppLoadingProps = {
 };
 
 /**
- * Holds the splash screen while `loadBeforeStartAsync` runs, then draws its children and, once
- * they are laid out, runs `startAsync`, hides the splash screen and calls `onFinish`. A failure
- * of either step goes to `onError` and the run goes on.
+ * Holds the splash screen while `loadBeforeStartAsync` runs, then, once its view is laid out,
+ * runs `startAsync`, hides the splash screen and calls `onFinish`. A failure of either step goes
+ * to `onError` and the run goes on. The children (a waiting view) are drawn from the first
+ * frame: where there is no splash screen (the browser) they are what the user sees meanwhile.
  */
 export function AppLoading(props: AppLoadingProps) {
   // The latest callbacks, so that a parent's re-render never restarts or doubles a run.
@@ -25,6 +26,7 @@ export function AppLoading(props: AppLoadingProps) {
     latest.current = props;
   });
   const [prepared, setPrepared] = useState(false);
+  const [laidOut, setLaidOut] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -43,24 +45,27 @@ export function AppLoading(props: AppLoadingProps) {
     };
   }, []);
 
-  const onLayout = useCallback(async () => {
-    if (started.current) return;
+  useEffect(() => {
+    if (!prepared || !laidOut || started.current) return;
     started.current = true;
-    try {
-      await latest.current.startAsync?.();
-    } catch (error) {
-      await reportError(latest.current.onError, error);
-    }
-    // Hiding a splash screen that is already gone (a screen using this in a running app) fails.
-    await SplashScreen.hideAsync().catch(() => undefined);
-    try {
-      await latest.current.onFinish?.();
-    } catch (error) {
-      console.error('error in AppLoading onFinish:', error);
-    }
-  }, []);
+    (async () => {
+      try {
+        await latest.current.startAsync?.();
+      } catch (error) {
+        await reportError(latest.current.onError, error);
+      }
+      // Hiding a splash screen that is already gone (a screen using this in a running app) fails.
+      await SplashScreen.hideAsync().catch(() => undefined);
+      try {
+        await latest.current.onFinish?.();
+      } catch (error) {
+        console.error('error in AppLoading onFinish:', error);
+      }
+    })();
+  }, [prepared, laidOut]);
 
-  if (!prepared) return null;
+  const onLayout = useCallback(() => setLaidOut(true), []);
+
   return (
     <View testID="app.loading" style={styles.fill} onLayout={onLayout}>
       {props.children}

@@ -4,6 +4,7 @@ import type { Dispatch } from 'react';
 import { Platform } from 'react-native';
 import { describeRequestFailure } from '../api/request';
 import { getAuthState } from '../api/tokenStore';
+import { ContactReadError } from '../services/contacts';
 import { ERROR_CODES } from '../services/errorCodes';
 import { getLogging } from '../services/logging';
 import { askForNotificationPermission } from '../services/notifications';
@@ -18,7 +19,6 @@ import { notificationTarget } from './deepLinks';
 import { navigate, navigationRef } from './navigation';
 
 type StoreDispatch = Dispatch<StoreEvent>;
-
 
 /** The tab bar is for a signed-in user whose customer record is complete. */
 export function shouldRenderHome(state: Pick<AppState, 'login' | 'user'>): boolean {
@@ -56,11 +56,28 @@ export async function getLoggingAndDispatch(dispatch: StoreDispatch): Promise<vo
 }
 
 /**
+ * The signed-in user's load at start-up. A contact read that got no usable answer fails it
+ * (`ContactReadError`): the backend could not be reached, which is no proof that the user has no
+ * record, so the sign-in is kept and the user can try again.
+ */
+export const loadStartupUser = (dispatch: StoreDispatch) => getUserInfo(dispatch, { rejectUnreadContact: true });
+
+/** The notification log; its failure is logged and never fails what loads it. */
+async function loadLoggingQuietly(dispatch: StoreDispatch): Promise<void> {
+  try {
+    await getLoggingAndDispatch(dispatch);
+  } catch (error) {
+    console.error('error in getLoggingAndDispatch', summary(error));
+  }
+}
+
+/**
  * The start-up load behind the splash screen. The independent loads run side by side; the first
  * failure fails the load at once while the others go on and dispatch when they finish. The
- * notification log waits for all of them and never fails the load.
+ * notification log waits for all of them and never fails the load. `loadUser` is the user's
+ * load, given so that the container can follow it.
  */
-export async function startupLoad(dispatch: StoreDispatch, client: QueryClient): Promise<void> {
+export async function startupLoad(dispatch: StoreDispatch, client: QueryClient, loadUser = loadStartupUser): Promise<void> {
   await askForNotificationPermission();
   const signIn = await getAuthState(false);
   const legacyRecord = getLocalStorage(dispatch);
@@ -70,12 +87,22 @@ export async function startupLoad(dispatch: StoreDispatch, client: QueryClient):
   }
   dispatch({ type: EventTypes.SetLoginStatus, loggedIn: true, token: signIn });
   dispatch({ type: EventTypes.SetLogin, login: true, loginProvider: signIn.provider });
-  await Promise.all([legacyRecord, getUserInfo(dispatch), getWebshopsAndDispatch(dispatch, client), getLoadStateFromStorage(dispatch)]);
-  try {
-    await getLoggingAndDispatch(dispatch);
-  } catch (error) {
-    console.error('error in getLoggingAndDispatch', summary(error));
-  }
+  await Promise.all([
+    legacyRecord,
+    loadUser(dispatch),
+    getWebshopsAndDispatch(dispatch, client),
+    getLoadStateFromStorage(dispatch),
+  ]);
+  await loadLoggingQuietly(dispatch);
+}
+
+/**
+ * The start-up user's load once more, after it could not reach the backend: the user, then the
+ * notification log that start-up skipped. Fails as the start-up load of the user does.
+ */
+export async function retryStartupUser(dispatch: StoreDispatch, loadUser = loadStartupUser): Promise<void> {
+  await loadUser(dispatch);
+  await loadLoggingQuietly(dispatch);
 }
 
 const codeOf = (error: unknown) =>
@@ -87,23 +114,29 @@ const summary = (error: unknown) => {
   return typeof code === 'string' && !(error instanceof Error) ? `code ${code}` : describeRequestFailure(error);
 };
 
+/** What the logged-out stack tells the user after a failed start-up: a text, and whether "Try again" may help. */
+export type StartupProblem = { message: string; canRetry: boolean };
+
 /**
  * What a failed start-up step leaves behind. A refused sign-in resets the store and hands the
- * login screen its text; the stored sign-in stays, so the next start tries it again. Gives the
- * text for the logged-out stack, or null.
+ * login screen its text; the stored sign-in stays, so the next start tries it again. A contact
+ * that could not be read leaves the store as it is (signed in, no user yet) with a text and a
+ * way to try again. Gives the problem for the logged-out stack, or null.
  */
-export function handleStartupError(error: unknown, dispatch: StoreDispatch): string | null {
+export function handleStartupError(error: unknown, dispatch: StoreDispatch): StartupProblem | null {
   // Failures are logged by their summary: a request failure carries its headers, bearer included.
   console.error('Appcontainer onError:', summary(error));
   const code = codeOf(error);
-  let errorText: string | null = null;
+  let problem: StartupProblem | null = null;
   if (code === ERROR_CODES.INVALID_ACCESS) {
-    errorText = Texts.screen.login.invalidAccess;
+    problem = { message: Texts.screen.login.invalidAccess, canRetry: false };
     dispatch({ type: EventTypes.ResetState });
     dispatch({ type: EventTypes.SetLogin, login: false, loginProvider: 'TOVI' });
+  } else if (error instanceof ContactReadError) {
+    problem = { message: Texts.screen.login.unreachable, canRetry: true };
   }
   if (code !== undefined) console.error('getUserInfo error', summary(error));
-  return errorText;
+  return problem;
 }
 
 export const TIMED_OUT = Symbol('timed out');

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { apiJSONRequest, authApiJSONRequest, cleanJson, describeRequestFailure } from '../api/request';
+import { apiJSONRequest, authApiJSONRequest, cleanJson, describeRequestFailure, NOT_SIGNED_IN } from '../api/request';
 import { ERROR_CODES, type CodedError } from './errorCodes';
 import { getUserStatus } from './identities';
 import { activateUserResponse, type ActivateUserResult } from './options';
@@ -9,10 +9,22 @@ import type { Contact } from './types';
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /**
- * The signed-in user's contact, or nothing when there is none (no answer, another failure, an
- * empty or unreadable body). Throws `invalid_access` for 400 and 401: the sign-in is not accepted.
+ * What a read of the signed-in user's contact found: the contact; no contact (404, or no stored
+ * sign-in to ask with); or no usable answer (no answer or a time-out, another failure status, a
+ * body that is not a contact record), which says nothing about whether the user has one.
  */
-export async function getContact(): Promise<Contact | undefined> {
+export type ContactRead = { kind: 'contact'; contact: Contact } | { kind: 'none' } | { kind: 'failed'; reason: string };
+
+/** The failure of a contact read that got no usable answer (see `ContactRead`). */
+export class ContactReadError extends Error {
+  constructor(reason: string) {
+    super(`The contact could not be read: ${reason}`);
+    this.name = 'ContactReadError';
+  }
+}
+
+/** Reads the signed-in user's contact. Throws `invalid_access` for 400 and 401: the sign-in is not accepted. */
+export async function readContact(): Promise<ContactRead> {
   let data: unknown;
   try {
     const client = await authApiJSONRequest();
@@ -21,20 +33,33 @@ export async function getContact(): Promise<Contact | undefined> {
     const response = isAxiosError(error) ? error.response : undefined;
     if (!response) {
       console.log('error in getContact:', describeRequestFailure(error));
-      return undefined;
+      // Never sent for want of a sign-in: there is nobody to read, and no read to try again.
+      if (isAxiosError(error) && error.code === NOT_SIGNED_IN) return { kind: 'none' };
+      return { kind: 'failed', reason: describeRequestFailure(error) };
     }
     if (response.status === 400 || response.status === 401) {
       console.warn('getContact: sign-in refused by the backend,', describeRequestFailure(error));
       const refused: CodedError = { code: ERROR_CODES.INVALID_ACCESS, message: response.data };
       throw refused;
     }
-    return undefined;
+    if (response.status === 404) return { kind: 'none' };
+    return { kind: 'failed', reason: describeRequestFailure(error) };
   }
   if (!isRecord(data)) {
-    if (data !== undefined && data !== null && data !== '') console.warn('getContact: the contact answer is not a record');
-    return undefined;
+    // The backend says "no contact" with a 404; a success without a record is a broken answer.
+    console.warn('getContact: the contact answer is not a record');
+    return { kind: 'failed', reason: 'the answer is not a contact record' };
   }
-  return data as Contact;
+  return { kind: 'contact', contact: data as Contact };
+}
+
+/**
+ * The signed-in user's contact, or nothing when there is none or it could not be read (no
+ * answer, another failure, an empty or unreadable body). Throws `invalid_access` for 400 and 401.
+ */
+export async function getContact(): Promise<Contact | undefined> {
+  const read = await readContact();
+  return read.kind === 'contact' ? read.contact : undefined;
 }
 
 /**

@@ -3,7 +3,7 @@ import { authApiJSONRequest } from '../api/request';
 import { EventTypes, type StoreEvent } from '../state/events';
 import { Microservices } from '../state/microservices';
 import { getCurrentCafesFromCampus } from '../utils/cafes';
-import { getContact, updateContact } from './contacts';
+import { ContactReadError, readContact, updateContact } from './contacts';
 import { OPTION_FIELDS, sameOption, toOptionValue } from './options';
 import { isAcceptedStatus } from './responseBody';
 import { getRetailCustomer } from './retail';
@@ -59,23 +59,34 @@ export async function updateMicroservices(tiles: readonly TileEntry[]): Promise<
   return isAcceptedStatus(res.status);
 }
 
+export type UserInfoOptions = {
+  /**
+   * A contact read without a usable answer rejects with `ContactReadError` before anything else
+   * is loaded, instead of counting as "no contact". Start-up asks for this, so that a backend
+   * that could not be reached is not taken for a user without a record.
+   */
+  rejectUnreadContact?: boolean;
+};
+
 /**
  * Loads the signed-in user into the store: the contact first (`SetUser`), then the retail
  * customer, the tiles and the campus café together, each dispatched as it arrives. Resolves to
  * the contact once all three have ended, or to nothing when the user has no contact (then only
  * the tiles are loaded). The first failure rejects at once; the other tasks still finish.
  */
-export async function getUserInfo(dispatch: StoreDispatch): Promise<Contact | undefined> {
+export async function getUserInfo(dispatch: StoreDispatch, options: UserInfoOptions = {}): Promise<Contact | undefined> {
   const loadTiles = async () => {
     const microservices = await getMicroservices();
     if (microservices) dispatch({ type: EventTypes.SetMicroservices, microservices });
   };
 
-  const contact = await getContact();
-  if (!contact) {
+  const read = await readContact();
+  if (read.kind === 'failed' && options.rejectUnreadContact) throw new ContactReadError(read.reason);
+  if (read.kind !== 'contact') {
     await loadTiles();
     return undefined;
   }
+  const contact = read.contact;
   dispatch({ type: EventTypes.SetUser, user: contact });
 
   const loadRetailUser = async () => {
@@ -136,9 +147,18 @@ const isBlank = (x: unknown) => x === null || x === undefined || x === '';
  * the user emptied is sent as an explicit null so that the backend clears it too; dropping it
  * would leave the old value in place while the profile shows it as gone.
  */
-export async function updateUserInfo(oldUser: Contact | null | undefined, newUser: Contact, dispatch: StoreDispatch): Promise<boolean> {
-  const copy: Contact = { ...newUser, firstName: trimmed(newUser.firstName) as string, lastName: trimmed(newUser.lastName) as string };
-  if ('requestEmail' in newUser && newUser.requestEmail !== undefined) copy.requestEmail = trimmed(newUser.requestEmail) as string;
+export async function updateUserInfo(
+  oldUser: Contact | null | undefined,
+  newUser: Contact,
+  dispatch: StoreDispatch,
+): Promise<boolean> {
+  const copy: Contact = {
+    ...newUser,
+    firstName: trimmed(newUser.firstName) as string,
+    lastName: trimmed(newUser.lastName) as string,
+  };
+  if ('requestEmail' in newUser && newUser.requestEmail !== undefined)
+    copy.requestEmail = trimmed(newUser.requestEmail) as string;
 
   if (!oldUser) {
     if (!(await updateContact(copy))) return false;
@@ -154,7 +174,9 @@ export async function updateUserInfo(oldUser: Contact | null | undefined, newUse
   // Only a field the edit holds as empty was cleared by the user; one the edit leaves out is not
   // part of it and must not be wiped. mobilePhoneClean is sent even when empty, so it clears
   // without help.
-  const cleared = keys.filter((k) => k !== 'mobilePhoneClean' && (changes[k] === null || changes[k] === '') && !isBlank(oldUser[k]));
+  const cleared = keys.filter(
+    (k) => k !== 'mobilePhoneClean' && (changes[k] === null || changes[k] === '') && !isBlank(oldUser[k]),
+  );
   if (!(await updateContact(changes, cleared))) return false;
   dispatch({ type: EventTypes.SetUser, user: copy });
   return true;

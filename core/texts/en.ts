@@ -376,6 +376,9 @@ const EnglishTexts = {
     },
     login: {
       invalidAccess: 'Something went wrong when logging in the user. Please try again or contact support',
+      unreachable: 'We could not reach the service. Your sign-in is kept.',
+      retry: 'Try again',
+      checking: 'Checking your sign-in…',
       technicalError: 'A technical error has occurred. Please try again or contact support.',
       duplicateEmail: 'This e-mail address is already registered. Please try again.',
       toviButton: 'Continue with email',

@@ -373,6 +373,9 @@ const NorwegianTexts: NorwegianTextTable = {
     },
     login: {
       invalidAccess: 'Noe gikk galt ved innlogging. Vennligst prøv igjen eller kontakt support.',
+      unreachable: 'Vi fikk ikke kontakt med tjenesten. Innloggingen din er tatt vare på.',
+      retry: 'Prøv igjen',
+      checking: 'Sjekker innloggingen din …',
       technicalError: 'Det har oppstått en teknisk feil. Vennligst prøv igjen eller kontakt support.',
       duplicateEmail: 'Det er allerede en bruker med denne e-postadressen. Vennligst prøv igjen.',
       toviButton: 'Fortsett med e-post',

@@ -23,6 +23,8 @@ export function ChangeMicroservices() {
   // Listed once, when the chooser opens: leaving without saving drops every toggle.
   const [list, setList] = useState(() => getChooserList(state.microservices, state.featureFlags, isStudentUser(state.user)));
   const [failed, setFailed] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  const revealAt = (y: number) => scroller.current?.scrollTo({ y: Math.max(0, y - Theme.spacing.screenPadding), animated: true });
 
   // The header's button lives outside this render, so it reads the choice as it stands now.
   const latest = useRef({ list, storeList: state.microservices, dispatch });
@@ -42,7 +44,7 @@ export function ChangeMicroservices() {
   }, [navigation]);
 
   return (
-    <ScrollView testID="home.changeMicroservices.screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView ref={scroller} testID="home.changeMicroservices.screen" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.upper}>
         <Text style={[Theme.fontStyle.heroText, styles.centred]}>{t('home:MicroserviceBlurb')}</Text>
         <TouchableOpacity testID="home.changeMicroservices.readMore" accessibilityRole="link" style={styles.readMore} onPress={() => navigation.navigate(ScreenNames.MSInfo)}>
@@ -50,7 +52,13 @@ export function ChangeMicroservices() {
           <FontAwesomeIcon icon={faCircleChevronRight} size={15} color={colors.mainGreen} />
         </TouchableOpacity>
         {failed ? (
-          <Text testID="home.changeMicroservices.error" accessibilityRole="alert" style={styles.error}>
+          <Text
+            testID="home.changeMicroservices.error"
+            accessibilityRole="alert"
+            style={styles.error}
+            // The save is tapped in the header, often far down the list: the message is brought into view.
+            onLayout={(e) => revealAt(e.nativeEvent.layout.y)}
+          >
             {Texts.home.chooserSaveFailed}
           </Text>
         ) : null}

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
+import { Button } from '../../core/components/buttons';
 import { LoadingAnimation } from '../../core/app/spinner';
 import { config } from '../../core/config';
 import { PROVIDERS } from '../../core/api/tokenStore';
@@ -18,6 +19,7 @@ import { ASYNC_STORAGE_KEYS, getLocalStoreAsync } from '../../core/utils/localSt
 import { ProviderSelector, ToviButton, ToviLogin, VippsButton, type ChosenProvider } from '../components/login';
 import type { LoginScreenProps } from '../routes';
 import { vippsSignIn } from '../signInFlows';
+import { useStartupSignIn } from '../startupSignIn';
 
 /**
  * The login screen: Vipps, or the own account by e-mail. It shows the store's error message,
@@ -32,6 +34,7 @@ export function Login({ route, navigation }: LoginScreenProps) {
   const [busy, setBusy] = useState(false);
   const [redirecting, setRedirecting] = useState(false);
   const [provider, setProvider] = useState<ChosenProvider>(null);
+  const startupSignIn = useStartupSignIn();
 
   const routeError = route.params?.errorMessage;
   useEffect(() => {
@@ -104,6 +107,16 @@ export function Login({ route, navigation }: LoginScreenProps) {
                 {state.errorMessage}
               </Text>
             ) : null}
+            {startupSignIn.reading ? (
+              <View testID="signin.login.checking" style={styles.checking}>
+                <ActivityIndicator color={colors.mainGreen} accessibilityLabel={Texts.screen.login.checking} />
+                <Text style={styles.centred}>{Texts.screen.login.checking}</Text>
+              </View>
+            ) : startupSignIn.retry && state.errorMessage ? (
+              <View style={styles.retry}>
+                <Button testID="signin.login.retry" text={Texts.screen.login.retry} width={200} onPress={startupSignIn.retry} />
+              </View>
+            ) : null}
           </View>
           <View style={styles.lower}>
             <ProviderSelector>
@@ -139,5 +152,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   welcome: { color: colors.darkGreen, fontSize: 24, fontFamily: 'montserrat-semibold' },
   error: { color: colors.warning, paddingHorizontal: 24, marginTop: 8 },
+  checking: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  retry: { marginTop: 12 },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
 });

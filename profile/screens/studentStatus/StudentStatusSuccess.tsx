@@ -8,7 +8,7 @@ import { ScreenNames } from '../../../core/app/screenNames';
 import { ContentfulContent } from '../../../core/cms/ContentfulContent';
 import { H1 } from '../../../core/cms/textComponents';
 import { Button } from '../../../core/components/buttons';
-import '../../../core/platform/lottieWeb';
+import { reportLottieFailure, useLottiePlayer } from '../../../core/platform/lottieWeb';
 import { isAcceptedStatus } from '../../../core/services/responseBody';
 import { EventTypes } from '../../../core/state/events';
 import { StateContext } from '../../../core/state/StateContext';
@@ -51,10 +51,14 @@ export function StudentStatusSuccess({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Without a player that can play, the animation is left out and its room kept.
+  const playable = useLottiePlayer() === 'ready';
   return (
     <View style={styles.screen} testID="profile.studentStatusSuccess.screen">
       <View style={styles.animation}>
-        <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.animation} />
+        {playable ? (
+          <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.animation} onAnimationFailure={reportLottieFailure} />
+        ) : null}
       </View>
       <H1 text={valid ? `✓ ${t('profile:StudentStatusValid')}` : t('profile:StudentStatusInvalid')} />
       {valid ? null : (
