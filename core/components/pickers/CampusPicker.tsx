@@ -9,7 +9,7 @@ import { mapToAnalyticsUser } from '../../app/analytics/user';
 import { StateContext } from '../../state/StateContext';
 import { Texts } from '../../texts';
 import { colors, widthPercentageToDP as wp } from '../../theme';
-import type { CampusValue } from '../../utils/campus';
+import type { CampusValue } from '../../campus/campus';
 import { CustomScrollPicker } from './CustomScrollPicker';
 import { convertLocationIdToString } from './lookups';
 import type { ChoiceList } from './options';

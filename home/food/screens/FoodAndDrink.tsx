@@ -18,7 +18,7 @@ import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { CafesPerLocation, getCurrentCafesFromCampus } from '../../../core/utils/cafes';
-import { campusArr } from '../../../core/utils/campus';
+import { campusArr } from '../../../core/campus/campus';
 import { NavigationMenu } from '../../shared/NavigationMenu';
 import type { NavigationMenuItem } from '../../shared/navigationMenuItem';
 import { useFetchCountOverlay } from '../../shared/useFetchCountOverlay';

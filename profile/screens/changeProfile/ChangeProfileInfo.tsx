@@ -22,7 +22,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
-import { campusArr } from '../../../core/utils/campus';
+import { campusArr } from '../../../core/campus/campus';
 import { isToday } from '../../../core/utils/dates';
 import { isEmailAddress } from '../../../core/utils/email';
 import { generateGuid } from '../../../core/utils/guid';

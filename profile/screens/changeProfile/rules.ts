@@ -3,7 +3,7 @@ import { CUSTOMER_CATEGORIZATION_TYPE as CAT, CUSTOMER_TYPE, sameOption } from '
 import { CONSENT, CONSENT_TRANSACTIONAL } from '../../../core/components/pickers/options';
 import type { Contact } from '../../../core/services/types';
 import { Texts } from '../../../core/texts';
-import { LocationsById } from '../../../core/utils/campus';
+import { LocationsById } from '../../../core/campus/campus';
 
 /** Categorisations whose campus the user must pick; the working record holds Lysvik until then. */
 const NEEDS_CAMPUS: readonly number[] = [CAT.StudentRIMO, CAT.StudentFAG, CAT.EmployeeRIMO, CAT.PhdRIMO];

@@ -7,7 +7,7 @@ import { EventTypes } from '../../../core/state/events';
 import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { colors, widthPercentageToDP as wp } from '../../../core/theme';
-import type { Campus } from '../../../core/utils/campus';
+import type { Campus } from '../../../core/campus/campus';
 
 export type CampusChoice = number | null;
 

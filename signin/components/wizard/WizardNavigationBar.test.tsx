@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { useNavigation } from '@react-navigation/native';
 import type { WizardNavigation } from './buttons';
 import { DismissKeyboard, Layout } from './Layout';

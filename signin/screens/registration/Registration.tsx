@@ -32,7 +32,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { isNO, Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, heightPercentageToDP as hp, Theme, widthPercentageToDP as wp } from '../../../core/theme';
-import { campusArr } from '../../../core/utils/campus';
+import { campusArr } from '../../../core/campus/campus';
 import { pad } from '../../../core/utils/format';
 import { digitsOnly, phoneNumberProblem } from '../../../core/utils/phone';
 import { cacheLocalStoreAsync } from '../../../core/utils/localStore';

@@ -4,11 +4,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../app/navigation';
-import { SpinnerController } from '../app/spinner';
-import type { StoreEvent } from '../state/events';
-import { createInitialState, type AppState } from '../state/reducer';
-import { StateContext, StateController } from '../state/StateContext';
+import { navigationRef } from '../../core/app/navigation';
+import { SpinnerController } from '../../core/app/spinner';
+import type { StoreEvent } from '../../core/state/events';
+import { createInitialState, type AppState } from '../../core/state/reducer';
+import { StateContext, StateController } from '../../core/state/StateContext';
 import { NabboStateController } from '../../nudges/state/NabboStateContext';
 
 /** A query client for one test: no retries, and no cache timer that keeps Jest from exiting. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Texts } from '../../../core/texts';
-import { colors, Theme } from '../../../core/theme';
+import { Texts } from '../texts';
+import { colors, Theme } from '../theme';
 
 type Props = { message: string; onRetry?: () => void; testID: string };
 

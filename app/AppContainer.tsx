@@ -1,17 +1,17 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { describeRequestFailure } from '../api/request';
-import { APP_NAME, config } from '../config';
-import { EventTypes } from '../state/events';
-import { StateContext } from '../state/StateContext';
-import { RegistrationStackScreen } from '../../signin/RegistrationStack';
-import { AppLoading } from './AppLoading';
-import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from './deepLinks';
-import { getFonts } from './fonts';
-import { navigationRef } from './navigation';
-import { registerDeviceForNotifications } from './push';
-import { getCurrentStackBelonging } from './stacks';
+import { describeRequestFailure } from '../core/api/request';
+import { APP_NAME, config } from '../core/config';
+import { EventTypes } from '../core/state/events';
+import { StateContext } from '../core/state/StateContext';
+import { RegistrationStackScreen } from '../signin/RegistrationStack';
+import { AppLoading } from '../core/app/AppLoading';
+import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from '../core/app/deepLinks';
+import { getFonts } from '../core/app/fonts';
+import { navigationRef } from '../core/app/navigation';
+import { registerDeviceForNotifications } from '../core/app/push';
+import { getCurrentStackBelonging } from '../core/app/stacks';
 import {
   createTapFollower,
   getLoadStateFromStorage,
@@ -21,7 +21,7 @@ import {
   startupLoad,
   TIMED_OUT,
   withDeadline,
-} from './startup';
+} from '../core/app/startup';
 import { TabNavigator } from './TabNavigator';
 
 /** The browser tab's title: the focused screen's title, or the app's name where it has none. */
