@@ -9,7 +9,7 @@ import { SpinnerController } from '../../core/app/spinner';
 import type { StoreEvent } from '../../core/state/events';
 import { createInitialState, type AppState } from '../../core/state/reducer';
 import { StateContext, StateController } from '../../core/state/StateContext';
-import { NabboStateController } from '../../nudges/state/NabboStateContext';
+import { NoticeProviders } from '../tiles';
 
 /** A query client for one test: no retries, and no cache timer that keeps Jest from exiting. */
 export function createTestQueryClient(): QueryClient {
@@ -85,7 +85,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
         <StateController state={initial}>
           <Probe onChange={onStoreChange} />
           <SpinnerController>
-            <NabboStateController>{content(children)}</NabboStateController>
+            <NoticeProviders>{content(children)}</NoticeProviders>
           </SpinnerController>
         </StateController>
       </QueryClientProvider>

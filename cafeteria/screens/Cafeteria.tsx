@@ -20,7 +20,7 @@ import { getQrRefreshDelay, loyaltyCardsQueryKey, retailCustomerQueryKey, useLoy
 import { alike, filterOutLoyaltyDepartments, TOGGLEABLE_TYPES } from '../rules';
 import { Coupons } from '../components/Coupons';
 import { FABmenuCustom, type FabMenuItem } from '../components/FABmenuCustom';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../core/components/LoadFailed';
 import { LoyaltyCards } from '../components/LoyaltyCards';
 import { LoyaltyToggleButtons, type ToggleButton } from '../components/LoyaltyToggleButtons';
 import type { ListFrame } from '../components/listFrame';
@@ -123,7 +123,7 @@ export function Cafeteria({ route, navigation }: Props) {
         <LoyaltyToggleButtons buttonArray={toggleButtons} state={[toggle, setToggle]} />
       </View>
     ) : customer.isError || customer.failureCount > 0 || customer.data === null ? (
-      <LoadFailed testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={retry(retailCustomerQueryKey(user.customerType), refetchCustomer)} />
+      <LoadFailed look="centred" testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={retry(retailCustomerQueryKey(user.customerType), refetchCustomer)} />
     ) : null,
   };
 
@@ -135,7 +135,7 @@ export function Cafeteria({ route, navigation }: Props) {
       <Coupons
         frame={frame}
         coupons={couponEntries}
-        before={cardsFailed ? <LoadFailed testID="cafeteria.cardsFailed" message={Texts.cafeteria.cardsFailed} onRetry={retryCards} /> : null}
+        before={cardsFailed ? <LoadFailed look="centred" testID="cafeteria.cardsFailed" message={Texts.cafeteria.cardsFailed} onRetry={retryCards} /> : null}
         empty={<NothingFoundError errorMessage={Texts.screen.loyalty.noCoupons} />}
       />
     );

@@ -6,7 +6,7 @@ import { Separator } from '../Separator';
 import type { Webshop } from '../../services/types';
 import { colors, widthPercentageToDP as wp } from '../../theme';
 import { getWeeklyHoursFormatted } from '../../utils/openingHours';
-import { useWebshopOpeningHoursQuery } from '../../../home/food/queries';
+import { useWebshopOpeningHoursQuery } from '../../services/retailQueries';
 
 /** A shop's name and today's regular hours; nothing until the hours are there. */
 export function HeaderWithTodaysOpeningHours({ shop }: { shop: Webshop | null | undefined }) {

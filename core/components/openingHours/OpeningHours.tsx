@@ -13,9 +13,8 @@ import { colors, Theme } from '../../theme';
 import { getDateFormatted } from '../../utils/dates';
 import { stringFormat } from '../../utils/format';
 import { openUrlWithHttps } from '../../utils/links';
-import { getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../utils/openingHours';
-import { useWebshopOpeningHoursQuery } from '../../../home/food/queries';
-import { getMessageFromDeviation } from '../../../home/food/rules';
+import { getMessageFromDeviation, getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../utils/openingHours';
+import { useWebshopOpeningHoursQuery } from '../../services/retailQueries';
 import { LoadFailed } from '../LoadFailed';
 
 /** One shop's full hours: name, phone, the seven weekday rows and the dated deviations. */
