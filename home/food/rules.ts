@@ -3,6 +3,7 @@ import type { Contact, WebshopMenuItem } from '../../core/services/types';
 import { formatPrice } from '../../core/utils/prices';
 import { isSameDay, toDate, type DateInput } from '../../core/utils/dates';
 import type { DeviationHoursRow, WeekdayHoursRow } from '../../core/utils/openingHours';
+import { describeError } from '../../core/log';
 
 // The opening-hours components in core show deviations' messages too.
 export { getMessageFromDeviation } from '../../core/utils/openingHours';
@@ -58,7 +59,7 @@ export function getCorrectOpeningHours(row: TodaysHoursRow, deviations: readonly
   try {
     match = deviations.find((d) => isSameDay(d.day, row.date));
   } catch (error) {
-    console.error(`Error in getCorrectOpeningHours ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`Error in getCorrectOpeningHours ${describeError(error)}`);
     match = undefined;
   }
   if (!match) return row;

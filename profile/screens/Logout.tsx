@@ -13,6 +13,7 @@ import { config } from '../../core/config';
 import { EventTypes } from '../../core/state/events';
 import { StateContext } from '../../core/state/StateContext';
 import { generateGuid } from '../../core/utils/guid';
+import { describeError as describe } from '../../core/log';
 
 export const PORTAL_LOGOUT_PATH = '/xmlhttprequest.php?service=webuser.logout';
 
@@ -29,8 +30,6 @@ async function portalLogout(): Promise<void> {
     clearTimeout(timer);
   }
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Signs the user out on this device, whether they chose to or the token store sent them here. */
 export function Logout() {

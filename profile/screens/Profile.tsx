@@ -12,6 +12,7 @@ import { colors, Theme, widthPercentageToDP as wp } from '../../core/theme';
 import { Initials, ProfileInfo } from '../components';
 import { fullName } from '../components/ProfileInfo';
 import { StudentStatusInfo } from './studentStatus/StudentStatusInfo';
+import { logError } from '../../core/log';
 
 /** The signed-in user's profile: initials, name, student status and the details of the record. */
 export function Profile() {
@@ -28,7 +29,7 @@ export function Profile() {
 
   // The pull springs back at once; the page redraws from the store when the answer comes.
   const onRefresh = () => {
-    getUserInfo(dispatch).catch((error: unknown) => console.error('Error in Profile onRefresh: ', error));
+    getUserInfo(dispatch).catch((error: unknown) => logError('Error in Profile onRefresh: ', error));
   };
 
   return (

@@ -9,6 +9,7 @@ import { Texts } from '../../../core/texts';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils/guid';
 import { sendVerificationCode } from '../studentStatus/sendCode';
+import { describeError } from '../../../core/log';
 
 type Pair<T> = readonly [T, (value: T) => void];
 
@@ -58,7 +59,7 @@ export function VerifyMobileNumberModal({
         setFound(false);
       }
     } catch (error) {
-      console.log('Error in twilioRequest: ', error);
+      console.log('Error in twilioRequest: ', describeError(error));
       setFound(false);
     } finally {
       reportSpinner(spinnerDispatch, id, STATUS.FINISHED);
