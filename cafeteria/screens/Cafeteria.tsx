@@ -8,7 +8,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { STATUS } from '../../core/api/status';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, useScreenOpened } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
 import { useSpinner } from '../../core/app/spinner';
 import type { LoyaltyCard } from '../../core/services/types';
@@ -43,7 +43,6 @@ export function Cafeteria({ route, navigation }: Props) {
   const [state] = useContext(StateContext);
   const user = state.user;
   const { report } = useSpinner();
-  const { captureWithUser } = useAnalytics();
   const initialToggle = (route.params as { coupontoggle?: unknown } | undefined)?.coupontoggle;
   const [toggle, setToggle] = useState<unknown>(() => initialToggle || TOGGLEABLE_TYPES.LOYALTY.id);
   const [manualRefresh, setManualRefresh] = useState(false);
@@ -62,8 +61,7 @@ export function Cafeteria({ route, navigation }: Props) {
     [t],
   );
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => captureWithUser(AnalyticsEvents.screenOpened[ScreenNames.Cafeteria]), []);
+  useScreenOpened(AnalyticsEvents.screenOpened[ScreenNames.Cafeteria]);
 
   // The overlay holds while a first load or a pull runs, and never outlives the screen. A first
   // load lets go once an attempt has failed: the message shows while the cache tries again.
