@@ -28,7 +28,7 @@ function NoticeFocusArgs({ children }: { children?: ReactNode }) {
   return <TileFocusArgsContext.Provider value={args}>{children}</TileFocusArgsContext.Provider>;
 }
 
-/** The notice store with what Home and the sign-out need of it. */
+/** The notice store, with what the focus hook of its Home tile needs of it. */
 export function NoticeProviders({ children }: { children?: ReactNode }) {
   return (
     <NabboStateController>
