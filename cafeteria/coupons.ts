@@ -4,6 +4,7 @@ import { ContentfulId } from '../core/theme';
 import { osloMoment } from '../core/utils/osloTime';
 import { hasDateNotPassed } from '../core/utils/dates';
 import { getLoyaltyExpiration, TOGGLEABLE_TYPES } from './rules';
+import { logError } from '../core/log';
 
 /** One row of the coupon list: a retail coupon (has `Type`) or a loyalty coupon (has `loyaltyProgram`). */
 export type CouponEntry = RewardProgram | LoyaltyCard;
@@ -94,7 +95,7 @@ export async function getInfoFromContentful(
     if (!article) throw new Error(`article ${articleId} could not be read`);
     return { title: typeof article.title === 'string' ? article.title : '', articleId };
   } catch (error) {
-    console.error('Error getting contentful article: ', error instanceof Error ? error.message : String(error));
+    logError('Error getting contentful article: ', error);
     return undefined;
   }
 }

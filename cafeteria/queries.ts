@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getLoyaltyCards, getRetailCustomer } from '../core/services/retail';
 import type { CustomerClient, LoyaltyCard, OptionValue } from '../core/services/types';
+import { pickQueryResult as pick } from '../core/services/retailQueries';
 import { osloOffsetMinutes } from '../core/utils/osloTime';
 import { getCouponMap, type CouponMapPair } from './coupons';
 
@@ -30,17 +31,6 @@ export const retailCustomerQuery = (createIfMissing: boolean, customerType: Opti
 
 export const couponMapQuery = () =>
   queryOptions<CouponMapPair[] | null>({ queryKey: couponMapQueryKey, queryFn: () => getCouponMap(), staleTime: COUPON_MAP_STALE_TIME_MS });
-
-const pick = <T,>(q: ReturnType<typeof useQuery<T>>) => ({
-  data: q.data,
-  isLoading: q.isLoading,
-  isFetching: q.isFetching,
-  isError: q.isError,
-  error: q.error,
-  /** Failed attempts of the current fetch; the cache keeps retrying after the first. */
-  failureCount: q.failureCount,
-  refetch: q.refetch,
-});
 
 export function useLoyaltyCardsQuery() {
   return pick(useQuery(loyaltyCardsQuery()));

@@ -7,7 +7,7 @@ import { isEN } from '../core/texts';
 import { colors } from '../core/theme';
 import { hasDateNotPassed } from '../core/utils/dates';
 import type { CampusShopTable } from '../core/utils/shops';
-import { BookStoresPerLocation, SportsOfficePerLocation } from '../home/campus/venues';
+import { BookStoresPerLocation, SportsOfficePerLocation } from '../core/campus/venues';
 
 // Which stamp cards, loyalty cards and coupons a student sees, and how their texts and colours
 // are read. The marks the selectors write (`isExpanded`, `userId`) land on the cached records on

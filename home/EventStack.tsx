@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScreenNames } from '../core/app/screenNames';
 import { i18n } from '../core/texts/i18n';
-import { homeHeaderOptions } from './HomeStack';
+import { homeHeaderOptions } from '../core/app/headerOptions';
 import { CalendarWeb } from './web/CalendarWeb';
 
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { homeHeaderOptions } from '../core/app/headerOptions';
 import { ScreenNames } from '../core/app/screenNames';
 import { PrivacyPolicy } from '../core/components/PrivacyPolicy';
 import { ReportProblem } from '../core/components/ReportProblem';
 import { Texts, type TextTable } from '../core/texts';
-import { colors } from '../core/theme';
 import { EditBtn, HeaderLogo, InfoBtn, type TabHandle } from './components/HeaderButtons';
 import { BusinessHours } from './food/screens/BusinessHours';
 import { Discounts } from './food/screens/Discounts';
@@ -20,14 +20,7 @@ import { MSInfo } from './screens/MSInfo';
 import { BookstoreLinks, CampusWebsite, LibraryWebsite, ServiceOfficeLinks, SportsWebsite, SubjectBookstore } from './web/LinkScreens';
 import { ChatScreen, ReservationsWeb } from './web/WebTiles';
 
-/** The header look of the Home stack, which the Event and loyalty stacks share. */
-export const homeHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.white },
-  headerTintColor: colors.darkGrey,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: 'roboto-regular' },
-  headerBackTitle: ' ',
-};
+export { homeHeaderOptions };
 
 type TitleKey = keyof TextTable & `${'microservices' | 'screen'}:${string}`;
 type FixedScreen = { name: string; title?: TitleKey; component?: HomeScreenComponent };

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { config } from '../core/config';
 import { openUrlWithHttps } from '../core/utils/links';
+import { describeError as failureText } from '../core/log';
 
 /** Which app an address belongs to, and where the stores offer it. */
 export type AppLinkOptions = {
@@ -11,7 +12,6 @@ export type AppLinkOptions = {
   playStoreId: string;
 };
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const failureCode = (error: unknown) => (error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined);
 
 /** The app's page in the store of this phone's platform: the App Store on iOS, else Google Play. */

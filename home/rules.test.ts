@@ -1,6 +1,7 @@
 import { createInitialState } from '../core/state';
-import { LocationsById } from '../core/utils/campusTable';
+import { LocationsById } from '../core/campus/campusTable';
 import { getColumnCount, getGridTiles, getMicroservicesMap, getPrivacyModalDelay, isWarningDue, type CampusWarningEntry } from './rules';
+import '../app/homeRegistry';
 
 jest.mock('../nudges/model/notifications', () => ({ ...jest.requireActual('../nudges/model/notifications'), getNabboEvents: jest.fn(), hasNabboHusvertRole: jest.fn() }));
 

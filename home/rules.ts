@@ -1,6 +1,6 @@
 import type { AppState } from '../core/state';
 import type { Microservice } from '../core/state/microservices';
-import { IdByLocations } from '../core/utils/campusTable';
+import { IdByLocations } from '../core/campus/campusTable';
 import { toOptionValue } from '../core/services/options';
 import { getAvailableMicroservices, MicroserviceMetadata, type MicroserviceMetadataEntry } from './registry';
 

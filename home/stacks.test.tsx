@@ -8,7 +8,7 @@ import { DeepLinkRoutes, getStateFromDeepLink, notificationTarget } from '../cor
 import { TabNames } from '../core/app/screenNames';
 import { withSheets } from '../core/components/pickers/sheetTesting';
 import { webshopsQueryKey } from '../core/services/retailQueries';
-import { createTestQueryClient, renderWithProviders } from '../core/testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../app/testing/renderWithProviders';
 import { Texts } from '../core/texts';
 import { AboutStackScreen } from './AboutStack';
 import { EventStackScreen } from './EventStack';

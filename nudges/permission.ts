@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NotificationPermissions, usersGivenNotificationPermission } from '../core/services/notifications';
+import { logWarning } from '../core/log';
 
 /**
  * Whether the app may notify, read once when the screen mounts (false until the answer comes,
@@ -11,7 +12,7 @@ export function useNotificationPermission(): readonly [boolean, () => Promise<vo
     () =>
       usersGivenNotificationPermission().then(
         (status) => setGranted(status === NotificationPermissions.GRANTED),
-        (error: unknown) => console.warn('The notification permission could not be read:', error instanceof Error ? error.message : String(error)),
+        (error: unknown) => logWarning('The notification permission could not be read:', error),
       ),
     [],
   );

@@ -11,7 +11,7 @@
 // menus that the daily menu holds.
 //
 // Usage: npm run bench:menus -- [--runs 5] [--timeout 60000]
-import { LocationsById } from '../core/utils/campusTable';
+import { LocationsById } from '../core/campus/campusTable';
 import { people } from '../sandbox/seed/people';
 import { shopSeeds } from '../sandbox/seed/retail';
 import { median, option, repeatedReads, startBenchStack } from './bench-startup.mjs';

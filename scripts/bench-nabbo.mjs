@@ -10,16 +10,9 @@
 // Usage: npm run bench:nabbo -- [--samples 41]
 // Runs under tsx (see package.json), so the feature's own module is measured as it is.
 import { countPendingNudges, orderNudges } from '../nudges/model/nudgeList';
+import { median, option } from './bench-startup.mjs';
 
 const LIMIT = 15;
-
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  if (i < 0) return fallback;
-  const value = Number(process.argv[i + 1]);
-  if (!Number.isInteger(value) || value < 3) throw new Error(`--${name} needs a whole number, 3 or more`);
-  return value;
-}
 
 /** A list as the backend might send it: a mix of states and dates, some entries without a message. */
 function nudges(count) {
@@ -48,12 +41,7 @@ function sample(list, repeat) {
   return ms;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
-const samples = option('samples', 41);
+const samples = Math.round(option('samples', 41, 3));
 const small = nudges(500);
 const large = nudges(5000);
 const repeat = 20;

@@ -119,4 +119,5 @@ function draw(layers) {
 
 mkdirSync(out, { recursive: true });
 for (const [name, layers] of Object.entries(pictures)) writeFileSync(path.join(out, `${name}.png`), draw(layers));
-console.log(`wrote ${Object.keys(pictures).length} pictures to ${out}`);
+const written = Object.entries(pictures).length;
+console.log(`wrote ${written} pictures to ${out}`);

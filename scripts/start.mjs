@@ -36,7 +36,8 @@ function run(name, args, env) {
   child.once('error', (error) => console.error(`${name} could not start: ${error.message}`));
   void half.exited.then(({ code, signal }) => {
     if (!stopping) {
-      console.log(`${name} stopped by itself (${code ?? signal}); stopping the other half`);
+      const how = code ?? signal;
+      console.log(`${name} stopped by itself (${how}); stopping the other half`);
       if (code !== 0) failure = code ?? 1;
       void stopAll('SIGTERM');
     }

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../core/app/navigation';
 import type { Contact } from '../core/services/types';
 import { createInitialState, defaultUser } from '../core/state/reducer';
-import { renderWithProviders } from '../core/testing/renderWithProviders';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { Texts } from '../core/texts';
 import { getInitialRouteName, RegistrationStackScreen } from './RegistrationStack';
 

@@ -12,7 +12,7 @@ import { updateMyInformation } from '../core/services/contacts';
 import type { Contact } from '../core/services/types';
 import { getUserInfo } from '../core/services/userInfo';
 import type { AppState } from '../core/state/reducer';
-import { renderWithProviders } from '../core/testing/renderWithProviders';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

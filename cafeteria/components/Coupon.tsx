@@ -1,8 +1,8 @@
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, useScreenOpened } from '../../core/app/analytics';
 import type { RewardProgram } from '../../core/services/types';
 import { i18n } from '../../core/texts/i18n';
 import { colors } from '../../core/theme';
@@ -26,11 +26,9 @@ export function Coupon({
   testID: string;
 }) {
   const { t } = useTranslation(undefined, { i18n });
-  const { captureWithUser } = useAnalytics();
   const [open, setOpen] = useState(false);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => captureWithUser(AnalyticsEvents.buttonPressed.coupons.coupon), []);
+  useScreenOpened(AnalyticsEvents.buttonPressed.coupons.coupon);
 
   const info = useQuery({
     queryKey: ['couponArticle', coupon.DefinitionId],

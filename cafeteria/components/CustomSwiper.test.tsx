@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { RewardProgram } from '../../core/services/types';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { CARD_TYPES } from '../rules';
 import { CustomSwiper, pageAt } from './CustomSwiper';
 

@@ -1,6 +1,6 @@
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { FABmenuCustom, type FabMenuItem } from './FABmenuCustom';
 
 const mockCapture = jest.fn();

@@ -16,7 +16,7 @@ import {
 } from '../rules';
 import { AccordionCard } from './AccordionCard';
 import { CustomSwiper } from './CustomSwiper';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../core/components/LoadFailed';
 import type { ListFrame } from './listFrame';
 import { NothingFoundError } from './NothingFoundError';
 import { LoyaltyStampContainer } from './StampGrids';
@@ -79,7 +79,7 @@ export function LoyaltyCards({ bookCards, retailCustomer, userId, cardsFailed = 
       case 'barista':
         return <CustomSwiper testID="cafeteria.barista" listOfCards={item.cards} cardType={CARD_TYPES.BARISTA} containerStyle={gap} />;
       case 'cardsFailed':
-        return <LoadFailed testID="cafeteria.cardsFailed" message={Texts.cafeteria.cardsFailed} onRetry={() => onRetryCards?.()} />;
+        return <LoadFailed look="centred" testID="cafeteria.cardsFailed" message={Texts.cafeteria.cardsFailed} onRetry={() => onRetryCards?.()} />;
       case 'empty':
         return <NothingFoundError errorMessage={Texts.screen.loyalty.noLoyaltyCards} />;
       case 'card': {

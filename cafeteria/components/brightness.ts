@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { getScreenBrightness, maximiseScreenBrightness, setScreenBrightness } from '../../core/utils/brightness';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { describeError as describe } from '../../core/log';
 
 /**
  * Raises the screen to full brightness and gives the level read before, or null when there was

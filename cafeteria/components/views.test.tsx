@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RewardProgram } from '../../core/services/types';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { programIcon } from '../icons';
 import { CARD_TYPES, DEFAULT_ICON } from '../rules';
 import { CustomSwiper } from './CustomSwiper';

@@ -7,7 +7,7 @@ import { STATUS } from '../../core/api/status';
 import { SpinnerContext } from '../../core/app/spinner';
 import { config } from '../../core/config';
 import type { CustomerClient, LoyaltyCard } from '../../core/services/types';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { osloOffsetMinutes } from '../../core/utils/osloTime';
 import { Cafeteria, CARDS_AND_COUPONS_SPINNER } from './Cafeteria';
 

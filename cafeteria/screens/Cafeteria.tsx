@@ -8,7 +8,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { STATUS } from '../../core/api/status';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, useScreenOpened } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
 import { useSpinner } from '../../core/app/spinner';
 import type { LoyaltyCard } from '../../core/services/types';
@@ -20,7 +20,7 @@ import { getQrRefreshDelay, loyaltyCardsQueryKey, retailCustomerQueryKey, useLoy
 import { alike, filterOutLoyaltyDepartments, TOGGLEABLE_TYPES } from '../rules';
 import { Coupons } from '../components/Coupons';
 import { FABmenuCustom, type FabMenuItem } from '../components/FABmenuCustom';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../core/components/LoadFailed';
 import { LoyaltyCards } from '../components/LoyaltyCards';
 import { LoyaltyToggleButtons, type ToggleButton } from '../components/LoyaltyToggleButtons';
 import type { ListFrame } from '../components/listFrame';
@@ -43,7 +43,6 @@ export function Cafeteria({ route, navigation }: Props) {
   const [state] = useContext(StateContext);
   const user = state.user;
   const { report } = useSpinner();
-  const { captureWithUser } = useAnalytics();
   const initialToggle = (route.params as { coupontoggle?: unknown } | undefined)?.coupontoggle;
   const [toggle, setToggle] = useState<unknown>(() => initialToggle || TOGGLEABLE_TYPES.LOYALTY.id);
   const [manualRefresh, setManualRefresh] = useState(false);
@@ -62,8 +61,7 @@ export function Cafeteria({ route, navigation }: Props) {
     [t],
   );
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => captureWithUser(AnalyticsEvents.screenOpened[ScreenNames.Cafeteria]), []);
+  useScreenOpened(AnalyticsEvents.screenOpened[ScreenNames.Cafeteria]);
 
   // The overlay holds while a first load or a pull runs, and never outlives the screen. A first
   // load lets go once an attempt has failed: the message shows while the cache tries again.
@@ -123,7 +121,7 @@ export function Cafeteria({ route, navigation }: Props) {
         <LoyaltyToggleButtons buttonArray={toggleButtons} state={[toggle, setToggle]} />
       </View>
     ) : customer.isError || customer.failureCount > 0 || customer.data === null ? (
-      <LoadFailed testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={retry(retailCustomerQueryKey(user.customerType), refetchCustomer)} />
+      <LoadFailed look="centred" testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={retry(retailCustomerQueryKey(user.customerType), refetchCustomer)} />
     ) : null,
   };
 
@@ -135,7 +133,7 @@ export function Cafeteria({ route, navigation }: Props) {
       <Coupons
         frame={frame}
         coupons={couponEntries}
-        before={cardsFailed ? <LoadFailed testID="cafeteria.cardsFailed" message={Texts.cafeteria.cardsFailed} onRetry={retryCards} /> : null}
+        before={cardsFailed ? <LoadFailed look="centred" testID="cafeteria.cardsFailed" message={Texts.cafeteria.cardsFailed} onRetry={retryCards} /> : null}
         empty={<NothingFoundError errorMessage={Texts.screen.loyalty.noCoupons} />}
       />
     );

@@ -6,6 +6,7 @@ import { registerDeviceAfterSignIn } from '../app/push';
 import { removeDeviceRegistration } from '../services/notifications';
 import { Auth, runBrowserSignIn, STATE_MISMATCH, vippsClientId, vippsDiscovery, vippsScopeArray } from './auth';
 import { cacheAuthAsync, clientId, discovery, getTokens, PROVIDERS, removeTokens, scopeArray, type TokenSet } from './tokenStore';
+import { logWarning } from '../log';
 
 /** The own provider's code for a user who chose to reset the password on its sign-in page. */
 const RESET_PASSWORD_CODE = 'AADB2C90118';
@@ -41,7 +42,7 @@ export async function loginUsingExternalBrowser(email: string): Promise<TokenSet
     if (description?.includes(RESET_PASSWORD_CODE)) {
       setTimeout(() => {
         WebBrowser.openBrowserAsync(config.ppResetPasswordUrl).catch((error: unknown) => {
-          console.warn('The account reset page could not be opened:', error instanceof Error ? error.message : String(error));
+          logWarning('The account reset page could not be opened:', error);
         });
       }, RESET_PASSWORD_DELAY_MS);
       return null;

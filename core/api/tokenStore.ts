@@ -5,6 +5,7 @@ import { DeepLink } from '../app/deepLinks';
 import { secureStorage } from '../platform/secureStorage';
 import { keysOf, readPayload, TokenRejected, verifyToken, type TokenExpectations } from './jwt';
 import { apiHeaderJustURLEncoded, describeRequestFailure, identityProviderClient } from './http';
+import { logWarning } from '../log';
 
 export const PROVIDERS = Object.freeze({ VIPPS: 'VIPPS', TOVI: 'TOVI' } as const);
 export type Provider = (typeof PROVIDERS)[keyof typeof PROVIDERS];
@@ -90,7 +91,7 @@ export async function removeTokens(): Promise<void> {
   try {
     await exclusive(() => secureStorage.removeItem(STORAGE_KEY));
   } catch (error) {
-    console.warn('Failed to revoke access token: ', error instanceof Error ? error.message : String(error));
+    logWarning('Failed to revoke access token: ', error);
   }
 }
 

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logError } from '../log';
 
 export type AppLoadingProps = {
   /** Runs while nothing is drawn (fonts). */
@@ -59,7 +60,7 @@ export function AppLoading(props: AppLoadingProps) {
       try {
         await latest.current.onFinish?.();
       } catch (error) {
-        console.error('error in AppLoading onFinish:', error);
+        logError('error in AppLoading onFinish:', error);
       }
     })();
   }, [prepared, laidOut]);

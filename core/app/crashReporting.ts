@@ -1,34 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 import { config } from '../config';
+import { FILTERED, isSecretName, scrubUrl } from '../log/secrets';
 import { isDevelopment } from '../utils/environment';
 
 // Crash reports leave the device: they carry no headers, no bodies and nothing whose name reads
 // like a token, password, code or key, whether it sits in a record or in an address's query.
-const SECRET_NAME = /token|password|passwd|secret|verifier|authorization|cookie|code|key/i;
-// Plain bookkeeping that the pattern above would otherwise catch.
-const HARMLESS_NAME = /^(status_?code|http\.status_code|keyboard\w*)$/i;
 const DROPPED = new Set(['headers', 'request_headers', 'response_headers', 'body', 'request_body', 'response_body', 'data', 'cookies']);
-const FILTERED = '[Filtered]';
 const MAX_DEPTH = 8;
 
-const isSecretName = (name: string) => SECRET_NAME.test(name) && !HARMLESS_NAME.test(name);
-
-/** An address with the values of secret-looking query parameters (and any fragment) filtered. */
-export function scrubUrl(text: string): string {
-  return text
-    .replace(/([?&;])([^=&#\s]+)=([^&#\s]*)/g, (whole, sep: string, name: string) =>
-      isSecretName(decodeSafe(name)) ? `${sep}${name}=${FILTERED}` : whole,
-    )
-    .replace(/#[^\s]*/g, (frag) => (frag.includes('=') ? `#${FILTERED}` : frag));
-}
-
-function decodeSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export { scrubUrl };
 
 /** A copy of a value with secret-looking fields filtered and headers and bodies dropped. */
 export function scrubValue(value: unknown, depth = 0, dropContainers = true): unknown {

@@ -17,6 +17,7 @@ import { Texts } from '../texts';
 import { getLocalStoreAsync } from '../utils/localStore';
 import { notificationTarget } from './deepLinks';
 import { navigate, navigationRef } from './navigation';
+import { describeError, logWarning } from '../log';
 
 type StoreDispatch = Dispatch<StoreEvent>;
 
@@ -182,7 +183,7 @@ export function createTapFollower() {
       follow(await Notifications.getLastNotificationResponseAsync());
     } catch (error) {
       // Not every platform keeps the launch response (the browser does not).
-      console.info('No launch notification to follow:', error instanceof Error ? error.message : String(error));
+      console.info('No launch notification to follow:', describeError(error));
     }
   };
   return { follow, followLaunchTap };
@@ -203,7 +204,7 @@ export function installNotificationListeners(dispatch: StoreDispatch, onTap: (re
     );
     subscriptions.push(Notifications.addNotificationResponseReceivedListener(onTap));
   } catch (error) {
-    console.warn('Notification listeners not installed:', error instanceof Error ? error.message : String(error));
+    logWarning('Notification listeners not installed:', error);
   }
   return () => subscriptions.forEach((s) => s.remove());
 }

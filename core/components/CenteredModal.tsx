@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Texts } from '../texts';
 import { colors } from '../theme';
+import { logWarning } from '../log';
 
 export type CenteredModalProps = {
   showModal: boolean;
@@ -28,7 +29,7 @@ export function CenteredModal({
     try {
       await closeButtonFunc();
     } catch (error) {
-      console.warn('error in CenteredModal closeButtonFunc:', error instanceof Error ? error.message : String(error));
+      logWarning('error in CenteredModal closeButtonFunc:', error);
     }
   };
   return (

@@ -7,4 +7,4 @@ export { HamburgerBadge, HomeScreenBadge } from './badges';
 // The shops' opening-hours components, which the campus service screens take from here together
 // with the spacer.
 export { Separator } from './Separator';
-export { HeaderWithTodaysOpeningHours, OpeningHoursIndex } from '../../home/food/components/openingHours';
+export { HeaderWithTodaysOpeningHours, OpeningHoursIndex } from './openingHours';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { config } from '../config';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { Texts } from '../texts';
 import { HomeStackScreen } from '../../home/HomeStack';
 import { PrivacyPolicy } from './PrivacyPolicy';

@@ -4,7 +4,7 @@ import { fetchWebshops } from './retailQueries';
 import { EventTypes, type StoreEvent } from '../state/events';
 import { Microservices } from '../state/microservices';
 import { backendRoutes, useMswServer, type BackendReply } from '../testing/msw';
-import { LocationsById } from '../utils/campus';
+import { LocationsById } from '../campus/campus';
 import { diff, getMicroservices, getUserInfo, setHousingCustomer, updateMicroservices, updateUserInfo, validateUser } from './userInfo';
 import type { Contact } from './types';
 

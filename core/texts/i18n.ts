@@ -4,6 +4,7 @@ import { config } from '../config';
 import { appLanguageFor, deviceLocale, FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from './locale';
 import { DEFAULT_NAMESPACE, NAMESPACES, stripNamespace } from './namespaces';
 import { createTranslationBackend } from './translationBackend';
+import { logWarning } from '../log';
 
 export { DEFAULT_NAMESPACE, NAMESPACES, stripNamespace } from './namespaces';
 export type { Namespace } from './namespaces';
@@ -42,7 +43,7 @@ export function createTranslator(): { i18n: I18n; ready: Promise<unknown> } {
       // without the namespace, so a finished text passed as a key comes back unchanged.
       parseMissingKeyHandler: (key: string, defaultValue?: string) => defaultValue ?? stripNamespace(key),
     })
-    .catch((error: unknown) => console.warn('The translator could not start:', error));
+    .catch((error: unknown) => logWarning('The translator could not start:', error));
   return { i18n: instance, ready };
 }
 

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { logWarning } from '../log';
 
 /** The two languages the app has texts in, as the translation service names them. */
 export const SUPPORTED_LANGUAGES = ['en', 'nb-NO'] as const;
@@ -33,7 +34,7 @@ export function deviceLocale(): string {
   try {
     return getLocales()[0]?.languageTag ?? '';
   } catch (error) {
-    console.warn('Could not read the device locale; using English texts:', error);
+    logWarning('Could not read the device locale; using English texts:', error);
     return '';
   }
 }

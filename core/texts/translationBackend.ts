@@ -1,4 +1,5 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
+import { describeError } from '../log';
 
 export type TranslationBackendOptions = {
   /** The hosted translation service's address (no trailing slash needed). */
@@ -73,7 +74,7 @@ export function createTranslationBackend(options: TranslationBackendOptions): Ba
       fetchNamespace(options, language, namespace).then(
         (texts) => callback(null, texts as ResourceKey),
         (error: unknown) => {
-          const reason = error instanceof Error ? error.message : String(error);
+          const reason = describeError(error);
           console.warn(`Translations "${namespace}" (${language}) could not be loaded: ${reason}`);
           // false: i18next does not retry; the next start tries again.
           callback(error instanceof Error ? error : new Error(reason), false);

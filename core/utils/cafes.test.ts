@@ -1,5 +1,5 @@
 import type { Webshop } from '../services/types';
-import { LocationsById } from './campus';
+import { LocationsById } from '../campus/campus';
 
 type CafesModule = typeof import('./cafes');
 

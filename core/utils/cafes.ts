@@ -1,5 +1,5 @@
 import type { Webshop } from '../services/types';
-import { LocationsById } from './campus';
+import { LocationsById } from '../campus/campus';
 import { isDevelopment } from './environment';
 import { getShopsFromList, type CampusShopRef, type CampusShopTable } from './shops';
 

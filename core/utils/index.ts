@@ -20,7 +20,7 @@ export { getBackgroudColor } from '../theme/backgroundColor';
 export * from './dates';
 export { formatOsloDate, osloMoment, osloOffsetMinutes, OSLO_TIME_ZONE } from './osloTime';
 // 7. campus tables and small utilities
-export * from './campus';
+export * from '../campus/campus';
 export { isEmailAddress } from './email';
 export { Enviroments, isDevelopment } from './environment';
 export { pad } from './format';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { config } from '../config';
 import { isOrganisationAddress } from './origins';
+import { logWarning } from '../log';
 
 /**
  * Schemes of the other apps that the app hands addresses to. Anything else could start an app or
@@ -36,6 +37,6 @@ export async function openUrlWithHttps(address: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.warn('openUrlWithHttps could not open the address:', error instanceof Error ? error.message : String(error));
+    logWarning('openUrlWithHttps could not open the address:', error);
   }
 }

@@ -1,4 +1,5 @@
 import type { OpeningHoursDeviation, WebshopOpeningHours } from '../services/types';
+import { isNO } from '../texts';
 import { i18n } from '../texts/i18n';
 import { getAllDaysInCurrentWeek, toDate } from './dates';
 
@@ -83,4 +84,12 @@ export function getWeeklyDeviationsFormatted(hours: WebshopOpeningHours | null |
       openTime: getOpeningHoursDeviationFormated(deviation),
       message: deviation.PublicMessage,
     }));
+}
+
+/** The user's language half of "norsk|english"; the whole text when it has no second half. */
+export function getMessageFromDeviation(message: string | null | undefined, norwegian: boolean = isNO): string {
+  if (!message) return '';
+  const [first = '', second] = message.split('|');
+  if (norwegian) return first;
+  return second ?? first;
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { config } from '../../core/config';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { CampusMap, openExternalLink } from './CampusMap';
 import { campusMapAddress, decideMapRequest } from './mapAddresses';
 

@@ -4,9 +4,9 @@ import { Separator } from '../../core/components/Separator';
 import type { Webshop } from '../../core/services/types';
 import { Texts } from '../../core/texts';
 import { colors, Theme } from '../../core/theme';
-import type { Campus } from '../../core/utils/campus';
-import { LoadFailed } from '../food/components/LoadFailed';
-import { HeaderWithTodaysOpeningHours } from '../food/components/openingHours';
+import type { Campus } from '../../core/campus/campus';
+import { LoadFailed } from '../../core/components/LoadFailed';
+import { HeaderWithTodaysOpeningHours } from '../../core/components/openingHours';
 import type { ChosenCampus } from './useCampusVenues';
 
 type VenueColumnProps = {

@@ -1,5 +1,5 @@
 import { sameOption } from '../../core/services/options';
-import { campusArr, checkIfKjelsrudExcluded, LocationsById, type Campus } from '../../core/utils/campus';
+import { campusArr, checkIfKjelsrudExcluded, LocationsById, type Campus } from '../../core/campus/campus';
 
 const pick = (...values: number[]): readonly Campus[] =>
   Object.freeze(campusArr.filter((campus) => values.includes(campus.value)));

@@ -1,5 +1,5 @@
 import { Texts } from '../../core/texts';
-import { IdByLocations } from '../../core/utils/campus';
+import { IdByLocations } from '../../core/campus/campus';
 import { stringFormat } from '../../core/utils/format';
 import { toOptionValue } from '../../core/services/options';
 

@@ -3,7 +3,7 @@ import { checkIfCampusExists } from '../../core/components/pickers/lookups';
 import { describeRequestFailure } from '../../core/api/http';
 import type { Webshop } from '../../core/services/types';
 import { StateContext } from '../../core/state/StateContext';
-import type { Campus } from '../../core/utils/campus';
+import type { Campus } from '../../core/campus/campus';
 import { getShopsFromList, type CampusShopTable } from '../../core/utils/shops';
 import { useWebshopsQuery } from '../food/queries';
 

@@ -11,6 +11,7 @@ import { openUrlWithHttps } from '../../core/utils/links';
 import { cacheLocalStoreAsync } from '../../core/utils/localStore';
 import { NoticeCloseButton } from './NoticeCloseButton';
 import { PrivacyPolicyModalIllustration } from './PrivacyPolicyModalIllustration';
+import { logWarning } from '../../core/log';
 
 /** The notice's texts as the CMS entry's `privacyPolicyModal` field holds them. */
 export type PrivacyPolicyModalContent = { title: string; body: string; url: string; linkButtonText: string; closeButtonText: string };
@@ -55,7 +56,7 @@ export function PrivacyPolicyModal({ visible, setShowModal }: Props) {
     try {
       await cacheLocalStoreAsync({ privacyPolicyComplete: true });
     } catch (error) {
-      console.warn('The privacy acceptance could not be stored:', error instanceof Error ? error.message : String(error));
+      logWarning('The privacy acceptance could not be stored:', error);
       setSaveFailed(true);
       return;
     }

@@ -9,8 +9,7 @@ import { StateContext } from '../../core/state';
 import { colors, heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../core/theme';
 import { GetCurrentEnvironment } from '../../core/utils/environment';
 import { diagnosticRows, displayText, isCutValue, shownText, type StatValue } from '../statsRules';
-
-const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { describeError as failure } from '../../core/log';
 
 /** Diagnostics for support; made anew each time it is shown, so it reads its sources afresh. */
 export function StatsForNerdz() {

@@ -14,6 +14,7 @@ import { isDevelopment } from '../../core/utils/environment';
 import { openUrlWithHttps } from '../../core/utils/links';
 import { isWarningDue, type CampusWarningEntry } from '../rules';
 import { NoticeCloseButton } from './NoticeCloseButton';
+import { logError } from '../../core/log';
 
 /** Where the id of the last campus notice the user closed is kept, as the bare text. */
 export const WARNING_READ_KEY = 'warningModalRead';
@@ -36,7 +37,7 @@ export function WarningModal() {
     let live = true;
     AsyncStorage.getItem(WARNING_READ_KEY).then(
       (id) => live && setRead({ done: true, id }),
-      (error: unknown) => console.error('The last campus notice read could not be read:', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => logError('The last campus notice read could not be read:', error),
     );
     const id = isDevelopment() ? ContentfulId.home.warningModal.test : ContentfulId.home.warningModal.prod;
     void getContentfulByEntryId(id).then((fields) => live && setEntry(fields as CampusWarningEntry | null));
@@ -52,7 +53,7 @@ export function WarningModal() {
     try {
       await AsyncStorage.setItem(WARNING_READ_KEY, id);
     } catch (error) {
-      console.error('The campus notice could not be marked read:', error instanceof Error ? error.message : String(error));
+      logError('The campus notice could not be marked read:', error);
     }
     // Marked as not read-completed, so the notice cannot come back during this mount.
     setRead({ done: false, id });

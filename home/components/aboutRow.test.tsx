@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/app/navigation';
-import { TabNavigator } from '../../core/app/TabNavigator';
+import { TabNavigator } from '../../app/TabNavigator';
 import { pressAndOpen, settle, withSheets } from '../../core/components/pickers/sheetTesting';
 import { config } from '../../core/config';
 import { defaultUser } from '../../core/state/reducer';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 
 jest.mock('../../core/texts/i18n', () => ({ i18n: {} }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../../core/app/navigation';
 import { pressAndOpen, settle, withSheets } from '../../core/components/pickers/sheetTesting';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { HomeStackScreen } from '../HomeStack';
 import { EditBtn } from './HeaderButtons';
 import { MenuList } from './MenuList';

@@ -1,7 +1,7 @@
 import { createClient, describeRequestFailure } from '../../core/api/http';
 import { config } from '../../core/config';
 import { sameOption } from '../../core/services/options';
-import { campusArr } from '../../core/utils/campusTable';
+import { campusArr } from '../../core/campus/campusTable';
 import { hasDateNotPassed, toDate } from '../../core/utils/dates';
 
 // Campaign slides on the media host: two lists (pictures, videos) of files whose editor metadata

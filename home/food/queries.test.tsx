@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
 import { useFetchCountOverlay } from '../shared/useFetchCountOverlay';
 import { QUERY_KINDS, useWebshopMenuQuery, useWebshopOpeningHoursQuery, useWebshopsQuery, webshopMenuQueryKey } from './queries';

@@ -1,7 +1,16 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { getWebshopMenu, getWebshopOpeningHours } from '../../core/services/retail';
-import { webshopsQuery, WEBSHOPS_STALE_TIME_MS } from '../../core/services/retailQueries';
-import type { WebshopMenuItem, WebshopOpeningHours } from '../../core/services/types';
+import { getWebshopMenu } from '../../core/services/retail';
+import {
+  OPENING_HOURS_QUERY_KIND,
+  pickQueryResult as pick,
+  webshopsQuery,
+  WEBSHOPS_STALE_TIME_MS,
+  type QueryResult as Result,
+} from '../../core/services/retailQueries';
+import type { WebshopMenuItem } from '../../core/services/types';
+
+// The opening hours live in core with the components that show them.
+export { useWebshopOpeningHoursQuery, webshopOpeningHoursQuery, webshopOpeningHoursQueryKey } from '../../core/services/retailQueries';
 
 // The retail data of the campus screens through the query cache. The first element of each key
 // names its kind: the screens' loading overlays count running fetches by it.
@@ -11,7 +20,7 @@ type Campus = number | string | null | undefined;
 
 export const QUERY_KINDS = Object.freeze({
   webshops: 'webshops',
-  openingHours: 'webshopOpeningHours',
+  openingHours: OPENING_HOURS_QUERY_KIND,
   menu: 'webshopMenu',
 } as const);
 
@@ -19,24 +28,6 @@ export const QUERY_KINDS = Object.freeze({
 export const RETAIL_STALE_TIME_MS = WEBSHOPS_STALE_TIME_MS;
 
 const present = (x: unknown) => x !== null && x !== undefined && x !== '' && x !== 0;
-
-export const webshopOpeningHoursQueryKey = (shopId: ShopId, pickTag = true, tagName = 'general') =>
-  [QUERY_KINDS.openingHours, shopId, pickTag, tagName] as const;
-
-export const webshopOpeningHoursQuery = (shopId: ShopId, pickTag = true, tagName = 'general') =>
-  queryOptions({
-    queryKey: webshopOpeningHoursQueryKey(shopId, pickTag, tagName),
-    queryFn: async () => {
-      const list = await getWebshopOpeningHours(shopId as number | string, false, tagName);
-      // An answer without a list (an empty body) is a failure to say, not a shop without hours.
-      if (!Array.isArray(list)) throw new Error('getWebshopOpeningHours: the answer holds no list');
-      if (pickTag !== true) return list;
-      // A list without an entry of the tag is no data; the cache holds no undefined.
-      return list.find((h) => h?.TagName === tagName) ?? null;
-    },
-    staleTime: RETAIL_STALE_TIME_MS,
-    enabled: present(shopId),
-  });
 
 export const webshopMenuQueryKey = (shopId: ShopId, campus: Campus) => [QUERY_KINDS.menu, shopId, campus] as const;
 
@@ -54,31 +45,9 @@ export const webshopMenuQuery = (shopId: ShopId, campus: Campus) =>
     enabled: present(shopId) && campus !== null && campus !== undefined && campus !== '',
   });
 
-const pick = <T>(q: { data: T; isLoading: boolean; isFetching: boolean; isError: boolean; error: Error | null; refetch: () => unknown }) => ({
-  data: q.data,
-  isLoading: q.isLoading,
-  isFetching: q.isFetching,
-  isError: q.isError,
-  error: q.error,
-  refetch: q.refetch,
-});
-
 /** The shop list, shared with start-up under its one key. */
 export function useWebshopsQuery() {
   return pick(useQuery(webshopsQuery()));
-}
-
-type Result<T> = ReturnType<typeof pick<T>>;
-
-/** One shop's opening hours: the "general" entry by default, or the shop's whole list. */
-export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag?: true, tagName?: string): Result<WebshopOpeningHours | null | undefined>;
-export function useWebshopOpeningHoursQuery(
-  shopId: ShopId,
-  pickTag: boolean,
-  tagName?: string,
-): Result<WebshopOpeningHours | WebshopOpeningHours[] | null | undefined>;
-export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag = true, tagName = 'general') {
-  return pick(useQuery(webshopOpeningHoursQuery(shopId, pickTag, tagName)));
 }
 
 /** A café's dishes of every day it has menus for; the daily and weekly menus share the entry. */

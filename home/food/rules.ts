@@ -1,9 +1,12 @@
 import { CUSTOMER_TYPE, sameOption } from '../../core/services/options';
 import type { Contact, WebshopMenuItem } from '../../core/services/types';
-import { isNO } from '../../core/texts';
 import { formatPrice } from '../../core/utils/prices';
 import { isSameDay, toDate, type DateInput } from '../../core/utils/dates';
 import type { DeviationHoursRow, WeekdayHoursRow } from '../../core/utils/openingHours';
+import { describeError } from '../../core/log';
+
+// The opening-hours components in core show deviations' messages too.
+export { getMessageFromDeviation } from '../../core/utils/openingHours';
 
 // What the food screens show of retail records: the price that applies to the user, the language
 // half of a deviation message, today's hours and the dishes of a day.
@@ -46,13 +49,6 @@ export function getMenuPrice(dish: WebshopMenuItem | null | undefined, user: Use
   return `${formatPrice(price)} kr`;
 }
 
-/** The user's language half of "norsk|english"; the whole text when it has no second half. */
-export function getMessageFromDeviation(message: string | null | undefined, norwegian: boolean = isNO): string {
-  if (!message) return '';
-  const [first = '', second] = message.split('|');
-  if (norwegian) return first;
-  return second ?? first;
-}
 
 /** Today's row, with the hours and message of the earliest deviation dated the same day. */
 export type TodaysHoursRow = WeekdayHoursRow & { message?: string | null };
@@ -63,7 +59,7 @@ export function getCorrectOpeningHours(row: TodaysHoursRow, deviations: readonly
   try {
     match = deviations.find((d) => isSameDay(d.day, row.date));
   } catch (error) {
-    console.error(`Error in getCorrectOpeningHours ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`Error in getCorrectOpeningHours ${describeError(error)}`);
     match = undefined;
   }
   if (!match) return row;

@@ -1,13 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, Dispatch } from 'react';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ScreenNames } from '../../core/app/screenNames';
+import { providedTileApp } from '../../core/app/tileApps';
 import { MicroserviceNames, type MicroserviceName } from '../../core/state/microservices';
 import { Texts, type TextTable } from '../../core/texts';
-import { NabboHomeNotificationBadge } from '../../nudges/components/NabboHomeNotificationBadge';
-import { getNabboEvents } from '../../nudges/model/notifications';
-import { NabboStackScreen } from '../../nudges/NabboStack';
-import type { NabboEvent } from '../../nudges/state';
 import { Bookstore } from '../campus/screens/Bookstore';
 import { CampusScreen } from '../campus/screens/CampusScreen';
 import { ServiceOffice } from '../campus/screens/ServiceOffice';
@@ -51,9 +48,24 @@ const titled = (key: TitleKey, more: NativeStackNavigationOptions = {}): NativeS
 const anyone = Object.freeze({ studentOnly: false });
 const info = Texts.screen.changeMicroservice;
 
-/** The Nabbo tile's focus hook: reloads the notices behind its badge. */
-export function reloadNabboNotices(dispatch: Dispatch<NabboEvent>): Promise<void> {
-  return getNabboEvents(dispatch).then(() => undefined);
+/**
+ * The screen part of a tile whose screen, focus hook and badge another feature owns: they are
+ * read from what the composition root provided when Home uses them, so import order is free.
+ */
+function providedApp(tile: MicroserviceName, name: string, options: NativeStackNavigationOptions): MicroserviceApp {
+  return {
+    name,
+    options,
+    get component() {
+      return providedTileApp(tile)?.component;
+    },
+    get onFocus() {
+      return providedTileApp(tile)?.onFocus;
+    },
+    get badge() {
+      return providedTileApp(tile)?.badge;
+    },
+  };
 }
 
 // Each screen is set in one line: its entry's `component`. The order is the order of registration.
@@ -153,14 +165,8 @@ export const MicroserviceMetadata: Readonly<Partial<Record<MicroserviceName, Mic
     icon: require('../../assets/PNG_Images/Nabbo.png'),
     info: 'microservices:NabboInfo',
     requires: anyone,
-    app: {
-      name: ScreenNames.Nabbo,
-      component: NabboStackScreen,
-      // The notice feature's own stack draws its headers.
-      options: { headerShown: false },
-      onFocus: reloadNabboNotices,
-      badge: NabboHomeNotificationBadge,
-    },
+    // The notice feature's own stack draws its headers.
+    app: providedApp(MicroserviceNames.Nabbo, ScreenNames.Nabbo, { headerShown: false }),
   },
   [MicroserviceNames.StudentGoder]: {
     destination: ScreenNames.StudentGoder,

@@ -1,7 +1,7 @@
 import { ScreenNames } from '../../core/app/screenNames';
 import { createInitialState } from '../../core/state';
 import { Texts } from '../../core/texts';
-import { getAvailableMicroservices, isAvailable, MicroserviceMetadata, Microservices, MicroserviceNames, type Microservice } from '.';
+import { getAvailableMicroservices, isAvailable, MicroserviceMetadata, Microservices, MicroserviceNames, type Microservice } from '../../app/homeRegistry';
 
 jest.mock('../../nudges/model/notifications', () => ({ ...jest.requireActual('../../nudges/model/notifications'), getNabboEvents: jest.fn(async () => {}) }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../core/config';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { About } from './About';
 
 jest.mock('../../core/texts/i18n', () => ({ i18n: {} }));

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../core/app/navigation';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { Texts } from '../../core/texts';
 import { HomeStackScreen } from '../HomeStack';
 import { useStoredSignIn } from '../testing';

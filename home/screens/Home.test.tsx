@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../core/app/analytics/PosthogContext';
 import { navigationRef } from '../../core/app/navigation';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { Home } from './Home';
 
 jest.mock('../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));

@@ -4,15 +4,15 @@ import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
+import { TileFocusArgsContext } from '../../core/app/tileApps';
 import { describeRequestFailure } from '../../core/api/request';
 import { getNabboMetadataAndDispatch } from '../../core/services/nabbo';
 import { setHousingCustomer } from '../../core/services/userInfo';
 import { StateContext } from '../../core/state';
+import { hasNabboHusvertRole } from '../../core/state/roles';
 import { Texts } from '../../core/texts';
 import { colors, Theme } from '../../core/theme';
 import { isEmpty } from '../../core/utils/text';
-import { hasNabboHusvertRole } from '../../nudges/model/notifications';
-import { NabboStateContext } from '../../nudges/state';
 import { MicroService } from '../components/MicroService';
 import { PrivacyPolicyModal } from '../components/PrivacyPolicyModal';
 import { WarningModal } from '../components/WarningModal';
@@ -50,7 +50,7 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeNames = useNavigationState((s) => s?.routeNames ?? []);
   const [state, dispatch] = useContext(StateContext);
-  const [, nabboDispatch] = useContext(NabboStateContext);
+  const focusArgs = useContext(TileFocusArgsContext);
   const { captureWithUser } = useAnalytics();
   const { microservices, featureFlags, user, startupLoading, privacyPolicyComplete } = state;
 
@@ -66,7 +66,7 @@ export function Home() {
   const tiles = useMemo(() => getGridTiles({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
   const focusMap = useMemo(() => getMicroservicesMap({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
   // The hooks of the map as it stands when the focus comes, with Home's arguments for each route.
-  const runHooks = useEffectEvent((map: ReadonlyMap<string, MicroserviceMetadataEntry> = focusMap) => void runFocusHooks(map, { [ScreenNames.Nabbo]: [nabboDispatch] }));
+  const runHooks = useEffectEvent((map: ReadonlyMap<string, MicroserviceMetadataEntry> = focusMap) => void runFocusHooks(map, focusArgs));
   // A tile that becomes available while Home is shown (the notice tile, once its access answer
   // comes after the first focus) runs its hook at once, so its badge does not wait for a new focus.
   const hooked = useRef<ReadonlySet<string>>(new Set(focusMap.keys()));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, ScrollView, Text } from 'react-native';
 import { navigationRef } from '../../core/app/navigation';
 import { config } from '../../core/config';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { ContactInfo } from './ContactInfo';
 import { MSDevelopment } from './MSDevelopment';
 

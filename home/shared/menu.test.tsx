@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../core/app/analytics/PosthogContext';
 import { ScreenNames } from '../../core/app/screenNames';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { MicroserviceTemplate } from './MicroserviceTemplate';
 import { NavigationMenu } from './NavigationMenu';
 import { isMenuItemShown, type NavigationMenuItem } from './navigationMenuItem';

@@ -1,7 +1,7 @@
 import { isInAppAddress } from '../../core/components/webView/addresses';
 import { config } from '../../core/config';
 import { isNO } from '../../core/texts';
-import { IdByLocations } from '../../core/utils/campus';
+import { IdByLocations } from '../../core/campus/campus';
 
 type PagePair = { no: string; en: string };
 type TilePage = keyof typeof config.webTilePages;

@@ -4,7 +4,7 @@ import { PosthogContext, type PosthogState } from '../../core/app/analytics/Post
 import { config } from '../../core/config';
 import type { Contact } from '../../core/services/types';
 import { EventTypes } from '../../core/state/events';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { EnglishTexts, NorwegianTexts, type TextTable } from '../../core/texts';
 import { getCalendarUrl, getHousingUrl } from './addresses';
 import { CalendarWeb } from './CalendarWeb';

@@ -4,6 +4,7 @@ import { openUrlWithHttps } from '../../core/utils/links';
 import { getWebshopUrl } from './protocol';
 import { WebshopView } from './WebshopView';
 import type { EmbeddedWebshopProps } from './WebshopView.types';
+import { describeError } from '../../core/log';
 
 export const NO_WEBSHOP_URL = 'No webshop url provided!';
 
@@ -16,7 +17,7 @@ export function openWebshopAsWindow({ url, authMerchant, onErrorCallback }: Embe
   try {
     void openUrlWithHttps(getWebshopUrl({ webshopUrl: url, authMerchant }));
   } catch (error) {
-    onErrorCallback?.(error instanceof Error ? error.message : String(error));
+    onErrorCallback?.(describeError(error));
   }
 }
 

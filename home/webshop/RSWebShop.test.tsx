@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../core/api/tokenStore';
 import * as navigationModule from '../../core/app/navigation';
 import { config } from '../../core/config';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { webshopHostProps } from './hostProps';
 import { getWebshopUrl } from './protocol';
 import { RSWebShop } from './RSWebShop';

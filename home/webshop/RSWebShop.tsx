@@ -12,6 +12,7 @@ import { colors, Theme } from '../../core/theme';
 import { generateGuid } from '../../core/utils/guid';
 import { EmbeddedWebshop } from './EmbeddedWebshop';
 import { webshopHostProps } from './hostProps';
+import { logWarning } from '../../core/log';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -72,7 +73,7 @@ export function RSWebShop({ navigation }: Props) {
 
   const onError = useCallback(
     (error: string) => {
-      console.warn('The webshop could not be shown:', error);
+      logWarning('The webshop could not be shown:', error);
       disableSpinner();
       setPageFailed(true);
     },

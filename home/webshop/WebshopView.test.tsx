@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { navigationRef } from '../../core/app/navigation';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { openUrlWithHttps } from '../../core/utils/links';
 import { EmbeddedWebshop } from './EmbeddedWebshop';
 import { injectJavaScript } from './webViewStandIn';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { READY_TIMEOUT_ERROR } from './useWebshopBridge';
 import { WebshopView } from './WebshopView.web';
 import type { EmbeddedWebshopProps } from './WebshopView.types';

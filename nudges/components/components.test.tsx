@@ -5,7 +5,7 @@ import { isSpinnerVisible, SpinnerContext } from '../../core/app/spinner';
 import { cmsRoutes } from '../../core/cms/testing';
 import type { StoreUser } from '../../core/state/reducer';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { NabboStateContext } from '../state';
 import { NabboModal } from './controls';
 import { NabboAccordion } from './NabboAccordion';

@@ -8,8 +8,7 @@ import { orderNudges } from './nudgeList';
 
 export { countPendingNudges, notificationApprovalState, orderNudges } from './nudgeList';
 
-/** The role name that marks a house host in a contact's role list. */
-export const HUSVERT_ROLE_NAME = 'Husvert';
+export { HUSVERT_ROLE_NAME, hasNabboHusvertRole } from '../../core/state/roles';
 
 /** The kinds of target area: also the id of an area item and the `TargetGroup` a nudge is sent with. */
 export const AREA_TYPES = Object.freeze({
@@ -35,8 +34,6 @@ export type NotificationRequest = NabboNotification & {
 };
 
 const NUDGE_DECISION_PATH = '/NotificationRequests/message/';
-
-type ContactRole = { contactRoleType?: { roleName?: unknown } | null; status?: unknown } | null | undefined;
 
 /** Every nudge the backend lists for the signed-in user; nothing when it answers without a body. */
 export async function getAllNotifications(): Promise<NotificationRequest[] | undefined> {
@@ -79,15 +76,6 @@ export async function getNabboEvents(dispatch: Dispatch<NabboEvent>): Promise<No
   const notifications = orderNudges(all);
   dispatch({ type: NabboEventTypes.SetNotifications, notifications });
   return notifications;
-}
-
-/** True when the user holds a house-host role that is not marked with status 1. */
-export function hasNabboHusvertRole(user: { contactRoleList?: unknown } | null | undefined): boolean {
-  const roles = user?.contactRoleList;
-  if (!Array.isArray(roles)) return false;
-  return (roles as ContactRole[]).some(
-    (role) => role?.contactRoleType?.roleName === HUSVERT_ROLE_NAME && String(role.status ?? '') !== '1',
-  );
 }
 
 // The id is one encoded path segment: an id holding "/", "?" or "#" cannot reach another route

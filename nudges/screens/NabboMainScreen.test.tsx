@@ -4,7 +4,7 @@ import { navigationRef } from '../../core/app/navigation';
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../core/api/tokenStore';
 import * as notifications from '../../core/services/notifications';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import type { StoreUser } from '../../core/state/reducer';
 import { NabboStateContext, type NabboState } from '../state';
 import { NabboMainScreen } from './NabboMainScreen';

@@ -12,6 +12,7 @@ import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../cor
 import { truncate } from '../../core/utils/text';
 import { isUnread } from './NotificationScreenItem';
 import { Styles } from './Styles';
+import { logWarning } from '../../core/log';
 
 const HEIGHT = hp(45);
 
@@ -26,7 +27,7 @@ export async function markAsRead(entry: LogEntry, dispatch: (event: StoreEvent) 
     if (ok) dispatch({ type: EventTypes.SetNotificationAsRead, entityId: entry.entityId, status: NotificationStatus.Read });
     else console.warn('markAsRead: the backend did not take the change');
   } catch (error) {
-    console.warn('markAsRead failed', error);
+    logWarning('markAsRead failed', error);
   }
 }
 

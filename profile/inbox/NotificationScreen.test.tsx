@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { layOutSheets, settle, tapOutsideSheet, withSheets } from '../../core/components/pickers/sheetTesting';
 import { deleteLogging, getLogging, updateLog, type LogEntry } from '../../core/services/logging';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { CustomBadge } from './CustomBadge';
 import { NotificationScreen } from './NotificationScreen';
 

@@ -10,6 +10,7 @@ import { NoNotificationScreen } from './NoNotificationScreen';
 import { NotificationPopup } from './NotificationPopup';
 import { NotificationScreenItem, NotificationScreenItemHiddenItem } from './NotificationScreenItem';
 import { OPEN_WIDTH, Styles } from './Styles';
+import { logWarning } from '../../core/log';
 
 // A time the backend sent unreadable sorts as the oldest, so one bad entry cannot scramble the order.
 const timeOf = (entry: LogEntry) => Date.parse(entry.timeStamp) || 0;
@@ -58,7 +59,7 @@ export function NotificationScreen() {
       setProblem(null);
     } catch (error) {
       // The earlier list stays; the user is told it may be out of date.
-      console.warn('Could not load the notification log', error);
+      logWarning('Could not load the notification log', error);
       setProblem('loadFailed');
     }
   }, [dispatch]);
@@ -74,7 +75,7 @@ export function NotificationScreen() {
       }
       console.warn('deleteLogging: the backend did not delete the entry');
     } catch (error) {
-      console.warn('deleteLogging failed', error);
+      logWarning('deleteLogging failed', error);
     }
     setProblem('deleteFailed');
   };

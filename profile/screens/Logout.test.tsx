@@ -7,7 +7,7 @@ import { navigationRef } from '../../core/app/navigation';
 import { SpinnerContext } from '../../core/app/spinner';
 import { config } from '../../core/config';
 import { useMswServer } from '../../core/testing/msw';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { NabboStateContext, type NabboState } from '../../nudges/state';
 import { Logout } from './Logout';
 

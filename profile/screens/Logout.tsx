@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 import { signOutAsync } from '../../core/api/signIn';
+import { runSignOutResets } from '../../core/api/signOutResets';
 import { STATUS } from '../../core/api/status';
 import { AppLoading } from '../../core/app/AppLoading';
 import { getFonts } from '../../core/app/fonts';
@@ -12,8 +13,7 @@ import { config } from '../../core/config';
 import { EventTypes } from '../../core/state/events';
 import { StateContext } from '../../core/state/StateContext';
 import { generateGuid } from '../../core/utils/guid';
-import { resetNabboStore } from '../../nudges/model/notifications';
-import { NabboStateContext } from '../../nudges/state/NabboStateContext';
+import { describeError as describe } from '../../core/log';
 
 export const PORTAL_LOGOUT_PATH = '/xmlhttprequest.php?service=webuser.logout';
 
@@ -31,13 +31,10 @@ async function portalLogout(): Promise<void> {
   }
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Signs the user out on this device, whether they chose to or the token store sent them here. */
 export function Logout() {
   const [, dispatch] = useContext(StateContext);
   const [, spinner] = useContext(SpinnerContext);
-  const [, nabboDispatch] = useContext(NabboStateContext);
   const [operationId] = useState(generateGuid);
   const queryClient = useQueryClient();
 
@@ -70,12 +67,12 @@ export function Logout() {
     try {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TabNames.HomeStack }] }));
       dispatch({ type: EventTypes.ResetState });
-      // The next user must not see this user's nudges, nor a list that was still loading.
-      resetNabboStore(nabboDispatch);
+      // Each feature forgets this user: the next one must see none of their data.
+      runSignOutResets();
     } catch (error) {
       console.error('error in Logout onFinish:', describe(error));
     }
-  }, [dispatch, nabboDispatch]);
+  }, [dispatch]);
 
   return <AppLoading loadBeforeStartAsync={getFonts} startAsync={startAsync} onError={onError} onFinish={onFinish} />;
 }

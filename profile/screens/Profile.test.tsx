@@ -5,8 +5,8 @@ import { withSheets } from '../../core/components/pickers/sheetTesting';
 import { cacheAuthAsync, removeTokens } from '../../core/api/tokenStore';
 import type { Contact } from '../../core/services/types';
 import { backendRoutes, useMswServer } from '../../core/testing/msw';
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
-import { LocationsById } from '../../core/utils/campus';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { LocationsById } from '../../core/campus/campus';
 import { Profile } from './Profile';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));

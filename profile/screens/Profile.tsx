@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAnalytics } from '../../core/app/analytics';
+import { useScreenOpened } from '../../core/app/analytics';
 import { AnalyticsEvents } from '../../core/app/analytics/events';
 import { ScreenNames } from '../../core/app/screenNames';
 import { LowerContainer } from '../../core/components/LowerContainer';
@@ -12,23 +12,20 @@ import { colors, Theme, widthPercentageToDP as wp } from '../../core/theme';
 import { Initials, ProfileInfo } from '../components';
 import { fullName } from '../components/ProfileInfo';
 import { StudentStatusInfo } from './studentStatus/StudentStatusInfo';
+import { logError } from '../../core/log';
 
 /** The signed-in user's profile: initials, name, student status and the details of the record. */
 export function Profile() {
   const [state, dispatch] = useContext(StateContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { captureWithUser } = useAnalytics();
   const statusSheet = useRef<PickerSheetHandle>(null);
 
-  useEffect(() => {
-    captureWithUser(AnalyticsEvents.screenOpened[ScreenNames.Profile]);
-    // Once per mount, not on every focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mount, not on every focus.
+  useScreenOpened(AnalyticsEvents.screenOpened[ScreenNames.Profile]);
 
   // The pull springs back at once; the page redraws from the store when the answer comes.
   const onRefresh = () => {
-    getUserInfo(dispatch).catch((error: unknown) => console.error('Error in Profile onRefresh: ', error));
+    getUserInfo(dispatch).catch((error: unknown) => logError('Error in Profile onRefresh: ', error));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { LocationsById } from '../../core/utils/campusTable';
+import { LocationsById } from '../../core/campus/campusTable';
 import { personById, people, type Person } from './people';
 
 // Customer records of the seeded people, and the identity side's view of their e-mail addresses.

@@ -3,7 +3,7 @@
 // and loyalty cards. Dates are counted from the day the seed is made, so the data stays current.
 
 // The app's own campus table, which loads neither the app configuration nor any React Native code.
-import { LocationsById } from '../../core/utils/campusTable';
+import { LocationsById } from '../../core/campus/campusTable';
 
 export type ShopKind = 'cafe' | 'sports' | 'serviceOffice' | 'bookstore';
 

@@ -19,6 +19,7 @@ import { ASYNC_STORAGE_KEYS, getLocalStoreAsync } from '../../core/utils/localSt
 import { ProviderSelector, ToviButton, ToviLogin, VippsButton, type ChosenProvider } from '../components/login';
 import type { LoginScreenProps } from '../routes';
 import { vippsSignIn } from '../signInFlows';
+import { logWarning } from '../../core/log';
 import { useStartupSignIn } from '../startupSignIn';
 
 /**
@@ -53,7 +54,7 @@ export function Login({ route, navigation }: LoginScreenProps) {
           dispatch({ type: EventTypes.SetPrivacyPolicyUpdate, privacyPolicyComplete: record.privacyPolicyComplete });
         }
       })
-      .catch((error: unknown) => console.warn('The login screen could not read the device flags:', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => logWarning('The login screen could not read the device flags:', error));
     // Once per visit of the screen, not on every new analytics client.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

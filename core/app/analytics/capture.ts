@@ -1,4 +1,5 @@
 import { isDevelopment } from '../../utils/environment';
+import { logWarning } from '../../log';
 
 /** What a capture needs of the client; an empty record stands for "no client yet". */
 export type Capturer = { capture?: (event: string, properties?: Record<string, unknown>) => unknown };
@@ -24,6 +25,6 @@ export function captureEvent(client: Capturer | null | undefined, name: unknown,
     const result = client.capture(name, properties);
     if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => {});
   } catch (error) {
-    if (isDevelopment()) console.warn('analytics: capture failed', error);
+    if (isDevelopment()) logWarning('analytics: capture failed', error);
   }
 }

@@ -6,3 +6,4 @@ export type { PosthogContextValue, PosthogEvent, PosthogState } from './PosthogC
 export { analyticsOptions, getAnalyticsClient, isAnalyticsEnabled } from './settings';
 export { getAge, mapToAnalyticsUser } from './user';
 export type { AnalyticsUser } from './user';
+export { useScreenOpened } from './useScreenOpened';

@@ -1,4 +1,4 @@
-import { IdByLocations } from '../../utils/campus';
+import { IdByLocations } from '../../campus/campus';
 
 /** The user properties sent with most events; absent fields of the user are left out. */
 export type AnalyticsUser = {

@@ -1,7 +1,5 @@
-import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useContext, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '../../app/analytics/events';
 import { captureEvent, type Capturer } from '../../app/analytics/capture';
 import { PosthogContext } from '../../app/analytics/PosthogContext';
@@ -9,11 +7,10 @@ import { mapToAnalyticsUser } from '../../app/analytics/user';
 import { StateContext } from '../../state/StateContext';
 import { Texts } from '../../texts';
 import { colors, widthPercentageToDP as wp } from '../../theme';
-import type { CampusValue } from '../../utils/campus';
-import { CustomScrollPicker } from './CustomScrollPicker';
+import type { CampusValue } from '../../campus/campus';
+import { CampusSheetPill } from './CampusSheetPill';
 import { convertLocationIdToString } from './lookups';
 import type { ChoiceList } from './options';
-import { PickerSheet, type PickerSheetHandle } from './PickerSheet';
 import { pill } from './pill';
 
 /** A campus option value (as a number, or as digits in text from a stored record), or nothing chosen. */
@@ -38,40 +35,26 @@ const hasValue = (value: CampusChoice) => value !== null && value !== undefined 
  */
 export function CampusPicker({ campusState, campusArray, bgColor, textColor, placeholder, nameForAnalytics }: CampusPickerProps) {
   const [value, setValue] = campusState;
-  const sheet = useRef<PickerSheetHandle>(null);
   useShownEvent(nameForAnalytics);
 
   const text = hasValue(value) ? (convertLocationIdToString(value) ?? '') : placeholder || Texts.components.campusPicker;
   const background = bgColor ?? colors.mainGreen;
 
-  const choose = (chosen: number) => {
-    setValue(chosen);
-    sheet.current?.close();
-  };
-
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        testID="campusPicker.pill"
-        onPress={() => sheet.current?.open()}
-        style={[pill.frame, styles.width, { backgroundColor: background }]}
-      >
-        <Text testID="campusPicker.text" numberOfLines={1} style={[pill.text, { color: textColor ?? colors.white }]}>
-          {text}
-        </Text>
-        <FontAwesomeIcon icon={faChevronDown} size={12} color={bgColor === 'white' ? colors.mainGreen : colors.mainGreenLight} />
-      </Pressable>
-      <PickerSheet ref={sheet} testID="campusPicker.sheet">
-        <CustomScrollPicker
-          list={campusArray}
-          currentValue={value}
-          extraData={value}
-          onItemPress={choose}
-          initialNumToRender={20}
-        />
-      </PickerSheet>
-    </>
+    <CampusSheetPill
+      testID="campusPicker.pill"
+      sheetTestID="campusPicker.sheet"
+      textTestID="campusPicker.text"
+      text={text}
+      value={value}
+      list={campusArray}
+      onChoose={(chosen: number) => setValue(chosen)}
+      bgColor={background}
+      textColor={textColor ?? colors.white}
+      pillStyle={[pill.frame, styles.width]}
+      textStyle={pill.text}
+      numberOfLines={1}
+    />
   );
 }
 

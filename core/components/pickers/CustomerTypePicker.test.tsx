@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../app/analytics/PosthogContext';
 import { CUSTOMER_CATEGORIZATION_TYPE as CAT, CUSTOMER_TYPE } from '../../services/options';
 import type { OptionValue } from '../../services/types';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { Texts } from '../../texts';
 import { customerSubTypeChoices, customerTypeChoices, CustomerTypePicker, type CustomerTypePickerProps } from './CustomerTypePicker';
 import { layOutSheets, pressAndOpen, tapOutsideSheet, withSheets } from './sheetTesting';

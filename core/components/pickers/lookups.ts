@@ -1,5 +1,5 @@
 import { sameOption } from '../../services/options';
-import { campusArr } from '../../utils/campus';
+import { campusArr } from '../../campus/campus';
 import { pad } from '../../utils/format';
 import { methodArr } from './options';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PosthogContext } from '../../app/analytics';
 import { config } from '../../config';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { openUrlWithHttps } from '../../utils/links';
 import { CustomWebView } from './CustomWebView';
 import { openWebViewScreen, pressHeaderBack } from './webViewTesting';

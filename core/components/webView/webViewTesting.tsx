@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PosthogContext } from '../../app/analytics';
 import type { AppState } from '../../state/reducer';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import type { WebViewNavigation } from './CustomWebView.types';
 
 // Test helpers for the web view's two forms: the view as a stack screen with a real header.

@@ -10,7 +10,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { ContentfulId, MicroserviceHeaderImage } from '../../../core/theme';
-import { campusArr } from '../../../core/utils/campus';
+import { campusArr } from '../../../core/campus/campus';
 import { QUERY_KINDS } from '../../food/queries';
 import { MicroserviceTemplate } from '../../shared/MicroserviceTemplate';
 import type { MenuNavigation, NavigationMenuItem } from '../../shared/navigationMenuItem';
@@ -21,7 +21,7 @@ import { businessHoursItem, websiteItem } from '../menuItems';
 import { campusNotice } from '../notices';
 import { useCampusVenues, useChosenCampus, type ChosenCampus } from '../useCampusVenues';
 import { VenueColumn } from '../VenueColumn';
-import { BookStoresPerLocation } from '../venues';
+import { BookStoresPerLocation } from '../../../core/campus/venues';
 import { articleStyles } from './articleStyles';
 
 // The bookstore also waits for today's hours: its column is mostly those hours.

@@ -11,7 +11,7 @@ import { toOptionValue } from '../../../core/services/options';
 import { StateContext } from '../../../core/state/StateContext';
 import { isNO, Texts } from '../../../core/texts';
 import { colors, ContentfulId, MicroserviceHeaderImage, widthPercentageToDP as wp } from '../../../core/theme';
-import { campusArr, mazeMapIds } from '../../../core/utils/campus';
+import { campusArr, mazeMapIds } from '../../../core/campus/campus';
 import { MicroserviceTemplate } from '../../shared/MicroserviceTemplate';
 import type { MenuNavigation, NavigationMenuItem } from '../../shared/navigationMenuItem';
 import { CampusMap } from '../CampusMap';
@@ -19,7 +19,7 @@ import { campusListForUser } from '../campusLists';
 import { campusNotice } from '../notices';
 import { useChosenCampus } from '../useCampusVenues';
 import { SERVICE_PICKER_COLORS } from '../VenueColumn';
-import { UrlByLocation } from '../venues';
+import { UrlByLocation } from '../../../core/campus/venues';
 import { articleStyles } from './articleStyles';
 
 type CampusNavigation = MenuNavigation & { setOptions(options: { title: string }): void };

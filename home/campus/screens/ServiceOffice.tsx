@@ -12,7 +12,7 @@ import { serviceOfficeCampusArr } from '../campusLists';
 import { businessHoursItem, websiteItem } from '../menuItems';
 import { useCampusVenues, useChosenCampus } from '../useCampusVenues';
 import { VenueColumn } from '../VenueColumn';
-import { ServiceOfficePerLocation, ServiceOfficeUrlByLocation } from '../venues';
+import { ServiceOfficePerLocation, ServiceOfficeUrlByLocation } from '../../../core/campus/venues';
 import { articleStyles } from './articleStyles';
 
 const OVERLAY_KINDS = [QUERY_KINDS.webshops];

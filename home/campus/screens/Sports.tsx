@@ -9,7 +9,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { ContentfulId, MicroserviceHeaderImage } from '../../../core/theme';
-import { LocationsById } from '../../../core/utils/campus';
+import { LocationsById } from '../../../core/campus/campus';
 import { QUERY_KINDS } from '../../food/queries';
 import { MicroserviceTemplate } from '../../shared/MicroserviceTemplate';
 import type { MenuNavigation, NavigationMenuItem } from '../../shared/navigationMenuItem';
@@ -19,7 +19,7 @@ import { businessHoursItem, websiteItem } from '../menuItems';
 import { campusNotice } from '../notices';
 import { useCampusVenues, useChosenCampus } from '../useCampusVenues';
 import { VenueColumn } from '../VenueColumn';
-import { SportsOfficePerLocation, UrlByLocation } from '../venues';
+import { SportsOfficePerLocation, UrlByLocation } from '../../../core/campus/venues';
 import { articleStyles } from './articleStyles';
 
 const OVERLAY_KINDS = [QUERY_KINDS.webshops];

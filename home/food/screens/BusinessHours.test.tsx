@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { BusinessHours } from './BusinessHours';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));

@@ -7,8 +7,8 @@ import type { Webshop } from '../../../core/services/types';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme } from '../../../core/theme';
-import { IdByLocations } from '../../../core/utils/campus';
-import { OpeningHours } from '../components/openingHours';
+import { IdByLocations } from '../../../core/campus/campus';
+import { OpeningHours } from '../../../core/components/openingHours';
 
 export type BusinessHoursParams = { currentCampus?: number | string | null; shops?: Webshop[] | null; mainText?: string };
 

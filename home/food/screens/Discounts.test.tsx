@@ -3,7 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { http, HttpResponse } from 'msw';
 import { config } from '../../../core/config';
 import { useMswServer } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { playVideoOnSwipe, toCampaignSlide } from '../components/discounts/slides';
 import { Discounts } from './Discounts';
 

@@ -8,7 +8,7 @@ import { Texts } from '../../../core/texts';
 import { colors, Theme } from '../../../core/theme';
 import { stringFormat } from '../../../core/utils/format';
 import { fetchCampaignSlideLists, getActiveSlides, joinCampaignSlides } from '../campaignSlides';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../core/components/LoadFailed';
 import { renderSlideBasedOnFormat } from '../components/discounts/SlidePage';
 import { playVideoOnSwipe, toCampaignSlide, type CampaignSlide } from '../components/discounts/slides';
 

@@ -5,7 +5,7 @@ import { cacheAuthAsync, removeTokens } from '../../../core/api/tokenStore';
 import { withSheets } from '../../../core/components/pickers/sheetTesting';
 import type { Webshop } from '../../../core/services/types';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
-import { createTestQueryClient, renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { FoodAndDrink } from './FoodAndDrink';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));

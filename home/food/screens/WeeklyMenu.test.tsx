@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { layOutSheets, settle, withSheets } from '../../../core/components/pickers/sheetTesting';
 import type { Webshop } from '../../../core/services/types';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { WeeklyMenu } from './WeeklyMenu';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));

@@ -7,7 +7,7 @@ import type { Webshop } from '../../../core/services/types';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme } from '../../../core/theme';
-import { MenuHeaderButton } from '../components/openingHours';
+import { MenuHeaderButton } from '../../../core/components/openingHours';
 import { WeeklyMenuListForDay } from '../components/weeklyMenu/WeeklyMenuListForDay';
 
 export type WeeklyMenuParams = { currentCampus?: number | string | null; shops?: (Webshop & { hasMenu?: boolean })[] | null; mainText?: string };

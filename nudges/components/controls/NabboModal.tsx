@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Texts } from '../../../core/texts';
 import { colors, NabboTheme, widthPercentageToDP as wp } from '../../../core/theme';
+import { logWarning } from '../../../core/log';
 
 export type NabboModalButton = { text: string; onPress?: () => unknown; textStyle?: StyleProp<TextStyle> };
 
@@ -27,7 +28,7 @@ export function NabboModal({ showModal, setShowModal, children, modalHeader, clo
     try {
       await closeButton.onPress?.();
     } catch (error) {
-      console.warn('The action of the modal failed:', error instanceof Error ? error.message : String(error));
+      logWarning('The action of the modal failed:', error);
     }
   };
   return (

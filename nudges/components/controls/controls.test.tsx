@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { AltSingleButtonList, NabboAltButton, NextButton, SingleButtonList } from '.';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { layOutSheets, settle, tapOutsideSheet, withSheets } from '../../../core/components/pickers/sheetTesting';
 import { NabboEventTypes } from '../../../core/state/events';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { approveNudge, getNabboEvents, rejectNudge, type NotificationRequest } from '../../model/notifications';
 import { NabboStateContext } from '../../state';
 import { ApproveNudges } from './ApproveNudges';

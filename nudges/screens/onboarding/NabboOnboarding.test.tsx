@@ -5,7 +5,7 @@ import { navigationRef } from '../../../core/app/navigation';
 import { config } from '../../../core/config';
 import * as notifications from '../../../core/services/notifications';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import type { StoreUser } from '../../../core/state/reducer';
 import { NabboOnboarding } from './NabboOnboarding';
 import { NotificationsRefused } from './NotificationsRefused';

@@ -3,6 +3,7 @@ import { NabboScreenNames, type NabboScreenName } from '../../../core/app/screen
 import { EventTypes } from '../../../core/state/events';
 import { StateContext } from '../../../core/state/StateContext';
 import { cacheLocalStoreAsync } from '../../../core/utils/localStore';
+import { logWarning } from '../../../core/log';
 
 export type OnboardingNavigation = { navigate: (screen: NabboScreenName) => void };
 
@@ -18,7 +19,7 @@ export function useOnboardingChoice(navigation: OnboardingNavigation) {
     try {
       await cacheLocalStoreAsync({ nabboOnboardingComplete: complete });
     } catch (error) {
-      console.warn('The notice onboarding could not be recorded:', error instanceof Error ? error.message : String(error));
+      logWarning('The notice onboarding could not be recorded:', error);
       setNotSaved(true);
       return;
     }

@@ -3,7 +3,7 @@ import { navigationRef } from '../../../core/app/navigation';
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../../core/api/tokenStore';
 import type { StoreUser } from '../../../core/state/reducer';
 import { backendRoutes, useMswServer } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { CustomNudge, NudgeSent, ReviewNudge, SelectArea, SelectNudgeType, SendNudge } from '.';
 
 jest.mock('../../../core/texts/i18n', () => ({ i18n: {} }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/app/navigation';
 import { cacheAuthAsync, PROVIDERS, removeTokens } from '../../../core/api/tokenStore';
 import { backendRoutes, useMswServer, type BackendReply, type SeenRequest } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { MessageSuggestion, SuggestionSent } from '.';
 
 // The CMS is another service; the form only shows its entry.

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { cacheAuthAsync, removeTokens } from '../../../core/api/tokenStore';
 import { navigationRef } from '../../../core/app/navigation';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { Texts } from '../../../core/texts';
 import { showAlert } from '../../../core/platform/alert';
 import { ChangePassword } from './ChangePassword';

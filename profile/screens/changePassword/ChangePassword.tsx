@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { STATUS } from '../../../core/api/status';
 import { AnalyticsEvents } from '../../../core/app/analytics/events';
-import { useAnalytics } from '../../../core/app/analytics';
+import { useAnalytics, useScreenOpened } from '../../../core/app/analytics';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { useSpinner } from '../../../core/app/spinner';
 import { AltButton, Button } from '../../../core/components/buttons';
@@ -74,7 +74,7 @@ type ProfileNavigation = NavigationProp<ParamListBase> & { popToTop: () => void 
 export function ChangePassword() {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation<ProfileNavigation>();
-  const { captureWithUser, capture } = useAnalytics();
+  const { capture } = useAnalytics();
   const { report } = useSpinner();
   const { height } = useWindowDimensions();
   const [values, setValues] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
@@ -96,11 +96,8 @@ export function ChangePassword() {
   );
   const errors = useMemo(() => validatePasswordForm(schema, values), [schema, values]);
 
-  useEffect(() => {
-    captureWithUser(AnalyticsEvents.screenOpened[ScreenNames.ChangePassword]);
-    // Once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening of the form.
+  useScreenOpened(AnalyticsEvents.screenOpened[ScreenNames.ChangePassword]);
 
   const submit = useCallback(async () => {
     setTouched({ currentPassword: true, newPassword: true, confirmNewPassword: true });

@@ -22,7 +22,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
-import { campusArr } from '../../../core/utils/campus';
+import { campusArr } from '../../../core/campus/campus';
 import { isToday } from '../../../core/utils/dates';
 import { isEmailAddress } from '../../../core/utils/email';
 import { generateGuid } from '../../../core/utils/guid';
@@ -30,6 +30,7 @@ import { smsLocale } from '../studentStatus/sendCode';
 import { ContactMethodPicker } from './ContactMethodPicker';
 import { MissingCampusModal, VerifyMobileNumberModal } from './modals';
 import { acceptsStudentNumber, applyCategorization, consentFor, EmailCheckError, openingCopy, saveErrorText, showsCampus } from './rules';
+import { describeError } from '../../../core/log';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -132,7 +133,7 @@ export function ChangeProfileInfo({ navigation }: Props) {
     } catch (error) {
       const text = saveErrorText(error);
       if (text !== undefined) setErrorText(text);
-      else console.log('Could not update user info', error);
+      else console.log('Could not update user info', describeError(error));
     } finally {
       report(id, STATUS.FINISHED);
     }

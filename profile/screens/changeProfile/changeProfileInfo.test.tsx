@@ -7,7 +7,7 @@ import { withSheets } from '../../../core/components/pickers/sheetTesting';
 import { customerSubTypeChoices } from '../../../core/components/pickers/CustomerTypePicker';
 import type { Contact } from '../../../core/services/types';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { Texts } from '../../../core/texts';
 import { ChangeProfileInfo } from './ChangeProfileInfo';
 import { acceptsStudentNumber, applyCategorization } from './rules';

@@ -5,10 +5,12 @@ import { ScreenNames } from '../../../core/app/screenNames';
 import { reportSpinner } from '../../../core/app/spinner';
 import type { SpinnerEvent } from '../../../core/app/spinner/SpinnerContext';
 import { Button } from '../../../core/components/buttons';
+import { modalBackdropStyle, modalCardStyle } from '../../../core/components/CenteredModal';
 import { Texts } from '../../../core/texts';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils/guid';
 import { sendVerificationCode } from '../studentStatus/sendCode';
+import { describeError } from '../../../core/log';
 
 type Pair<T> = readonly [T, (value: T) => void];
 
@@ -58,7 +60,7 @@ export function VerifyMobileNumberModal({
         setFound(false);
       }
     } catch (error) {
-      console.log('Error in twilioRequest: ', error);
+      console.log('Error in twilioRequest: ', describeError(error));
       setFound(false);
     } finally {
       reportSpinner(spinnerDispatch, id, STATUS.FINISHED);
@@ -93,20 +95,9 @@ export function MissingCampusModal({ missingCampusModalState: [visible, setVisib
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: {
-    width: Dimensions.get('window').width - 40,
-    backgroundColor: 'white',
-    borderRadius: 20,
-    padding: Theme.spacing.l,
-    alignItems: 'center',
-    gap: Theme.spacing.m,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 5,
-  },
+  // The centred card's look, with the room this form's fields need.
+  veil: modalBackdropStyle,
+  card: { ...modalCardStyle, width: Dimensions.get('window').width - 40, padding: Theme.spacing.l, alignItems: 'center', gap: Theme.spacing.m },
   header: { ...Theme.fontStyle.h3, textAlign: 'center' },
   text: { ...Theme.fontStyle.p, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: Theme.spacing.s },

@@ -3,7 +3,7 @@ import { CUSTOMER_CATEGORIZATION_TYPE as CAT, CUSTOMER_TYPE, sameOption } from '
 import { CONSENT, CONSENT_TRANSACTIONAL } from '../../../core/components/pickers/options';
 import type { Contact } from '../../../core/services/types';
 import { Texts } from '../../../core/texts';
-import { LocationsById } from '../../../core/utils/campus';
+import { LocationsById } from '../../../core/campus/campus';
 
 /** Categorisations whose campus the user must pick; the working record holds Lysvik until then. */
 const NEEDS_CAMPUS: readonly number[] = [CAT.StudentRIMO, CAT.StudentFAG, CAT.EmployeeRIMO, CAT.PhdRIMO];
@@ -64,9 +64,9 @@ export function saveErrorText(error: unknown, table: ErrorTable = Texts.screen.r
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   const bodyCode = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
   if (typeof bodyCode === 'string' && bodyCode.trim() !== '') {
-    const code = bodyCode.trim();
-    console.log('internalErrorCode', code);
-    return table[code.toUpperCase()] ?? unknown;
+    const internal = bodyCode.trim();
+    console.log('internalErrorCode', internal);
+    return table[internal.toUpperCase()] ?? unknown;
   }
   if (error instanceof EmailCheckError) return error.message;
   const own = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;

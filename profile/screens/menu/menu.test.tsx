@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../../core/app/analytics/PosthogContext';
 import { navigationRef } from '../../../core/app/navigation';
 import { pressAndOpen, settle, withSheets } from '../../../core/components/pickers/sheetTesting';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { ProfileStackScreen } from '../../ProfileStack';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { AnalyticsEvents } from '../../../core/app/analytics/events';
-import { useAnalytics } from '../../../core/app/analytics/PosthogContext';
+import { useScreenOpened } from '../../../core/app/analytics/useScreenOpened';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { useSpinner } from '../../../core/app/spinner';
 import { Button } from '../../../core/components/buttons';
@@ -28,7 +28,6 @@ export function StudentStatus({ navigation }: Props) {
   const { t } = useTranslation(undefined, { i18n });
   const [state] = useContext(StateContext);
   const user = state.user;
-  const { captureWithUser } = useAnalytics();
   const { run } = useSpinner();
   // The screen edits its own copy; the store's user changes only after a passed check.
   const [prefix, setPrefix] = useState<string>(() => user?.mobilePrefix || DEFAULT_PREFIX);
@@ -36,11 +35,8 @@ export function StudentStatus({ navigation }: Props) {
   const [failed, setFailed] = useState(false);
   const [problem, setProblem] = useState<PhoneNumberProblem | null>(null);
 
-  useEffect(() => {
-    captureWithUser(AnalyticsEvents.screenOpened.StudentStatus);
-    // Once per visit, with the user as the screen opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per visit, with the user as the screen opened on.
+  useScreenOpened(AnalyticsEvents.screenOpened.StudentStatus);
 
   const send = () => {
     // No number, or none the backend could text: said here, and nothing goes out.

@@ -15,6 +15,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, ContentfulId, heightPercentageToDP as hp, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import animation from '../../../assets/animations/loading.json';
+import { describeError } from '../../../core/log';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -43,7 +44,7 @@ export function StudentStatusSuccess({ navigation }: Props) {
         if (!user?.studentStatusValid) dispatch({ type: EventTypes.UpdateUser, user: { ...user, studentStatusValid: answer } });
       })
       // The status the store already had stays on screen.
-      .catch((error: unknown) => console.log('Could not read the student status: ', error));
+      .catch((error: unknown) => console.log('Could not read the student status: ', describeError(error)));
     return () => {
       live = false;
     };

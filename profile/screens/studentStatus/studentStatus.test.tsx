@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../core/app/navigation';
 import { cacheAuthAsync, removeTokens } from '../../../core/api/tokenStore';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import type { Contact } from '../../../core/services/types';
 import { StudentStatus } from './StudentStatus';
 import { COUNTDOWN_SECONDS, StudentStatusCode, type StudentStatusCodeParams } from './StudentStatusCode';

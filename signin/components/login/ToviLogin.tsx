@@ -20,6 +20,7 @@ import { colors, ContentfulId } from '../../../core/theme';
 import type { RegistrationStackNavigation, RegistrationStackParamList } from '../../routes';
 import { ownAccountSignIn } from '../../signInFlows';
 import { LoginTip } from './LoginTip';
+import { logWarning } from '../../../core/log';
 
 export type ChosenProvider = 'VIPPS' | 'TOVI' | null;
 
@@ -60,7 +61,7 @@ export function ToviLogin({ route, navigation, setLoading, setRedirecting, setPr
       .then((entry) => {
         if (current && typeof entry?.title === 'string') setTipTitle(entry.title);
       })
-      .catch((error: unknown) => console.warn('Error setting loginTipTitle from contentful: ', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => logWarning('Error setting loginTipTitle from contentful: ', error));
     return () => {
       current = false;
     };

@@ -1,13 +1,12 @@
-import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useContext, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { convertLocationIdToString, CustomScrollPicker, PickerSheet, type PickerSheetHandle } from '../../../core/components/pickers';
+import { useContext, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet } from 'react-native';
+import { convertLocationIdToString } from '../../../core/components/pickers';
+import { CampusSheetPill } from '../../../core/components/pickers/CampusSheetPill';
 import { EventTypes } from '../../../core/state/events';
 import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { colors, widthPercentageToDP as wp } from '../../../core/theme';
-import type { Campus } from '../../../core/utils/campus';
+import type { Campus } from '../../../core/campus/campus';
 
 export type CampusChoice = number | null;
 
@@ -26,31 +25,27 @@ export type SelectCampusProps = {
 export function SelectCampus({ campusState, campusArray, bgColor = colors.mainGreen, textColor = colors.white, placeholder }: SelectCampusProps) {
   const [state, dispatch] = useContext(StateContext);
   const [chosen, setChosen] = campusState;
-  const sheet = useRef<PickerSheetHandle>(null);
   const label = (chosen !== null ? convertLocationIdToString(chosen) : null) ?? placeholder ?? Texts.screen.registration.completeVippsLogin.titles.selectCampus;
 
   const choose = (value: unknown) => {
-    if (typeof value !== 'number') return;
+    if (typeof value !== 'number') return false;
     dispatch({ type: EventTypes.SetUser, user: { ...state.user, campus: value } });
     setChosen(value);
-    sheet.current?.close();
   };
 
   return (
-    <>
-      <Pressable
-        testID="signin.wizard.campus"
-        accessibilityRole="button"
-        onPress={() => sheet.current?.open()}
-        style={[styles.pill, { backgroundColor: bgColor }]}
-      >
-        <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-        <FontAwesomeIcon icon={faChevronDown} size={12} color={bgColor === 'white' ? colors.mainGreen : colors.mainGreenLight} />
-      </Pressable>
-      <PickerSheet ref={sheet} testID="signin.wizard.campusSheet">
-        <CustomScrollPicker list={campusArray} currentValue={chosen} extraData={chosen} onItemPress={choose} initialNumToRender={20} />
-      </PickerSheet>
-    </>
+    <CampusSheetPill
+      testID="signin.wizard.campus"
+      sheetTestID="signin.wizard.campusSheet"
+      text={label}
+      value={chosen}
+      list={campusArray}
+      onChoose={choose}
+      bgColor={bgColor}
+      textColor={textColor}
+      pillStyle={styles.pill}
+      textStyle={styles.label}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { EnglishTexts } from '../../../core/texts';
 import { defaultUser } from '../../../core/state/reducer';
 import { readsAsNumber } from './Input';

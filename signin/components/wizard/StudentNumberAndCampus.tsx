@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { checkIfKjelsrudExcluded, LocationsById } from '../../../core/utils/campus';
+import { checkIfKjelsrudExcluded, LocationsById } from '../../../core/campus/campus';
 import { sameOption } from '../../../core/services/options';
 import { Input, STUDENT_NUMBER_LENGTH } from './Input';
 import { SelectCampus, type CampusChoice } from './SelectCampus';

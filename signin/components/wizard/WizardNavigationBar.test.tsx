@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { useNavigation } from '@react-navigation/native';
 import type { WizardNavigation } from './buttons';
 import { DismissKeyboard, Layout } from './Layout';
@@ -60,7 +60,7 @@ describe('WizardNavigationBar', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderBar({ totalSteps: 1, currentStep: 1, onLastStep: () => Promise.reject(new Error('no')) });
     fireEvent.press(screen.getByTestId('signin.wizard.next'));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('error in NavButton:', expect.any(Error)));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('error in NavButton:', 'no'));
     warn.mockRestore();
   });
 

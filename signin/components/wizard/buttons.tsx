@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Texts } from '../../../core/texts';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import type { NavButtonColor } from './states';
+import { logWarning } from '../../../core/log';
 
 /** What the wizard's buttons need of the stack's navigation handle. */
 export type WizardNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
@@ -37,7 +38,7 @@ export function NavButton({ navigation, disabled = false, screen, direction, col
       await onPress?.(direction);
     } catch (error) {
       // The handler owns its failures; one that escapes must not move the user on.
-      console.warn('error in NavButton:', error);
+      logWarning('error in NavButton:', error);
       return;
     }
     if (direction === 'prev') navigation.goBack();

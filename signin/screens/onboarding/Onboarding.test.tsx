@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 import { navigationRef } from '../../../core/app/navigation';
 import { config } from '../../../core/config';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { Onboarding } from './Onboarding';
 import { Slide1, Slide2, Slide3, Slide4, Slide5, type SlideProps } from './slides';
 

@@ -15,6 +15,7 @@ import { Texts } from '../../../core/texts';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { ASYNC_STORAGE_KEYS, cacheLocalStoreAsync } from '../../../core/utils/localStore';
 import type { RegistrationStackNavigation } from '../../routes';
+import { logWarning } from '../../../core/log';
 
 export type SlideProps = {
   navigation: Pick<RegistrationStackNavigation, 'navigate'>;
@@ -40,7 +41,7 @@ export function useFinishOnboarding(navigation: SlideProps['navigation']) {
     try {
       await cacheLocalStoreAsync({ [ASYNC_STORAGE_KEYS.ONBOARDING_COMPLETE]: true });
     } catch (error) {
-      console.warn('The onboarding could not be marked as finished:', error instanceof Error ? error.message : String(error));
+      logWarning('The onboarding could not be marked as finished:', error);
       return;
     }
     dispatch({ type: EventTypes.SetOnboarding, onboardingComplete: true });

@@ -7,7 +7,7 @@ import { layOutSheets, pressAndOpen, withSheets } from '../../../core/components
 import { config } from '../../../core/config';
 import { CUSTOMER_CATEGORIZATION_TYPE as CAT, CUSTOMER_TYPE } from '../../../core/services/options';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { Texts } from '../../../core/texts';
 import { Registration } from './Registration';
 

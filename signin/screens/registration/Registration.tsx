@@ -32,7 +32,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { isNO, Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, heightPercentageToDP as hp, Theme, widthPercentageToDP as wp } from '../../../core/theme';
-import { campusArr } from '../../../core/utils/campus';
+import { campusArr } from '../../../core/campus/campus';
 import { pad } from '../../../core/utils/format';
 import { digitsOnly, phoneNumberProblem } from '../../../core/utils/phone';
 import { cacheLocalStoreAsync } from '../../../core/utils/localStore';
@@ -56,6 +56,7 @@ import {
 } from './rules';
 import { TermsSheet } from './TermsSheet';
 import { VerifyPhoneNumberSheet, type SheetHandle } from './VerifyPhoneNumberSheet';
+import { logWarning } from '../../../core/log';
 
 type Props = NativeStackScreenProps<RegistrationStackParamList, typeof ScreenNames.Registration>;
 
@@ -145,7 +146,7 @@ export function Registration({ route, navigation }: Props) {
     try {
       await cacheLocalStoreAsync({ privacyPolicyComplete: complete });
     } catch (error) {
-      console.warn('Could not store the privacy-policy flag:', error instanceof Error ? error.message : String(error));
+      logWarning('Could not store the privacy-policy flag:', error);
     }
     dispatch({ type: EventTypes.SetPrivacyPolicyUpdate, privacyPolicyComplete: complete });
   }

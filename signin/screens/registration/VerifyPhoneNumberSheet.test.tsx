@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { pressAndOpen, settle, tapOutsideSheet, withSheets } from '../../../core/components/pickers/sheetTesting';
 import type { PlatformRecaptchaProps } from '../../../core/platform/recaptcha.types';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { Texts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { createRegistrationRecord, type RegistrationRecord } from './rules';

@@ -11,6 +11,7 @@ import { colors, heightPercentageToDP as hp, widthPercentageToDP as wp } from '.
 import { RecaptchaThatWorks, type RecaptchaHandle } from './RecaptchaThatWorks';
 import type { RegistrationRecord } from './rules';
 import { onImNotARobot, onSendVerificationCode, onVerify, rerunRecaptcha, type SheetHandle } from './verifyActions';
+import { describeError } from '../../../core/log';
 
 export type { SheetHandle } from './verifyActions';
 
@@ -57,7 +58,7 @@ export function VerifyPhoneNumberSheet({ rbsheetRef, rbsheetHeight, userState, s
     if (resending) void send(answer);
   };
   const onChallengeError = (error: unknown) => {
-    console.log('recaptcha error:', error instanceof Error ? error.message : String(error));
+    console.log('recaptcha error:', describeError(error));
     setIsNotARobot(false);
     // A challenge that could not load or run would otherwise leave the switch doing nothing.
     setSendError(Texts.screen.registration.somethingWentWrong);

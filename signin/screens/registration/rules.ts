@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { customerSubTypeChoices, PRIVACY_POLICY_DECLINED } from '../../../core/components/pickers';
 import { CUSTOMER_CATEGORIZATION_TYPE, CUSTOMER_TYPE, sameOption, USER_LANGUAGE } from '../../../core/services/options';
 import { Texts } from '../../../core/texts';
-import { LocationsById } from '../../../core/utils/campusTable';
+import { LocationsById } from '../../../core/campus/campusTable';
 import { isEmailAddress } from '../../../core/utils/email';
 
 // The registration form's record and the rules that fill it in: which choices carry which

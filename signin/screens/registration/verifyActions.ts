@@ -4,6 +4,7 @@ import { codeNoLongerValid, twilioRecaptchaVerify, twilioVerifyCheck } from '../
 import { Texts } from '../../../core/texts';
 import type { RecaptchaHandle } from './RecaptchaThatWorks';
 import type { RegistrationRecord } from './rules';
+import { describeError } from '../../../core/log';
 
 // The phone-verification sheet's actions. Failures are logged by their request summary only:
 // neither the code nor the challenge token ever reaches a log.
@@ -22,7 +23,7 @@ export function rerunRecaptcha(recaptchaRef: RefObject<RecaptchaHandle | null>):
     recaptchaRef.current?.close();
     recaptchaRef.current?.open();
   } catch (error) {
-    console.log('Error in refreshRecaptcha: ', error instanceof Error ? error.message : String(error));
+    console.log('Error in refreshRecaptcha: ', describeError(error));
   }
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../../../core/app/navigation';
 import { ScreenNames } from '../../../core/app/screenNames';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { EnglishTexts } from '../../../core/texts';
 import { DuplicateAccount } from './DuplicateAccount';
 

@@ -7,7 +7,7 @@ import { ScreenNames } from '../../../core/app/screenNames';
 import { cacheAuthAsync, removeTokens } from '../../../core/api/tokenStore';
 import { config } from '../../../core/config';
 import { backendRoutes, useMswServer, type BackendReply, type SeenRequest } from '../../../core/testing/msw';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { EnglishTexts } from '../../../core/texts';
 import { defaultUser } from '../../../core/state/reducer';
 import type { WizardNavigation } from '../../components/wizard/buttons';

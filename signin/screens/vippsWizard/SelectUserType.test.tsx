@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigationRef } from '../../../core/app/navigation';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { defaultUser } from '../../../core/state/reducer';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { EnglishTexts } from '../../../core/texts';
 import type { WizardNavigation } from '../../components/wizard/buttons';
 import { CompleteVippsLogin } from './SelectUserType';

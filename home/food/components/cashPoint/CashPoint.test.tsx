@@ -4,7 +4,7 @@ import { cacheAuthAsync, removeTokens } from '../../../../core/api/tokenStore';
 import { withSheets } from '../../../../core/components/pickers/sheetTesting';
 import type { PickerSheetHandle } from '../../../../core/components/pickers/PickerSheet';
 import { backendRoutes, useMswServer, type BackendReply } from '../../../../core/testing/msw';
-import { renderWithProviders } from '../../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '../../../../app/testing/renderWithProviders';
 import { studentBonusAmount } from '../../studentBonus';
 import { CashPoint } from './CashPoint';
 

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { layOutSheets, settle, withSheets } from '../../../../core/components/pickers/sheetTesting';
 import type { Webshop } from '../../../../core/services/types';
 import { backendRoutes, useMswServer } from '../../../../core/testing/msw';
-import { createTestQueryClient, renderWithProviders } from '../../../../core/testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../../app/testing/renderWithProviders';
 import { DailyMenu } from './DailyMenu';
 
 jest.mock('../../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));

@@ -15,7 +15,7 @@ import { getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../../
 import { useWebshopMenuQuery, useWebshopOpeningHoursQuery, useWebshopsQuery } from '../../queries';
 import { getCorrectOpeningHours, getCurrentMenuForDay, getMessageFromDeviation } from '../../rules';
 import { useToday } from '../../useToday';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../../../core/components/LoadFailed';
 import { DailyMenuListItem } from './DailyMenuListItem';
 
 type Campus = number | string | null | undefined;

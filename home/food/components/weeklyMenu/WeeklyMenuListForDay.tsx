@@ -13,7 +13,7 @@ import { truncate } from '../../../../core/utils/text';
 import { useWebshopMenuQuery } from '../../queries';
 import { getCurrentMenuForDay } from '../../rules';
 import { FoodAndDrinkBottomPopup } from '../FoodAndDrinkBottomPopup';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../../../core/components/LoadFailed';
 import { ToggleWeeklyMenuButton } from './ToggleWeeklyMenuButton';
 import { DAY_COLOURS, DAY_NAME_COLOURS, daysOfWeek, dayKeyOf, week, type Week } from './week';
 

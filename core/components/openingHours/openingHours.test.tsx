@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
-import { layOutSheets, pressAndOpen, withSheets } from '../../../../core/components/pickers/sheetTesting';
-import type { Webshop } from '../../../../core/services/types';
-import { backendRoutes, useMswServer } from '../../../../core/testing/msw';
-import { renderWithProviders } from '../../../../core/testing/renderWithProviders';
+import { layOutSheets, pressAndOpen, withSheets } from '../pickers/sheetTesting';
+import type { Webshop } from '../../services/types';
+import { backendRoutes, useMswServer } from '../../testing/msw';
+import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { CafeDeviations, OpeningHours, OpeningHoursContantInformation } from './OpeningHours';
 import { MenuHeaderButton, switcherHeight } from './MenuHeader';
 import { HeaderWithTodaysOpeningHours } from './HeaderWithTodaysOpeningHours';
 
-jest.mock('../../../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
+jest.mock('../../texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 const server = useMswServer();

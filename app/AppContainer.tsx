@@ -3,18 +3,18 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { describeRequestFailure } from '../api/request';
-import { APP_NAME, config } from '../config';
-import { EventTypes } from '../state/events';
-import { StateContext } from '../state/StateContext';
-import { PreloadImages } from '../platform/preloadImages';
-import { RegistrationStackScreen } from '../../signin/RegistrationStack';
-import { AppLoading } from './AppLoading';
-import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from './deepLinks';
-import { getFonts } from './fonts';
-import { navigationRef } from './navigation';
-import { registerDeviceForNotifications } from './push';
-import { getCurrentStackBelonging } from './stacks';
+import { describeRequestFailure } from '../core/api/request';
+import { APP_NAME, config } from '../core/config';
+import { EventTypes } from '../core/state/events';
+import { StateContext } from '../core/state/StateContext';
+import { PreloadImages } from '../core/platform/preloadImages';
+import { RegistrationStackScreen } from '../signin/RegistrationStack';
+import { AppLoading } from '../core/app/AppLoading';
+import { DeepLink, DeepLinkRoutes, getStateFromDeepLink } from '../core/app/deepLinks';
+import { getFonts } from '../core/app/fonts';
+import { navigationRef } from '../core/app/navigation';
+import { registerDeviceForNotifications } from '../core/app/push';
+import { getCurrentStackBelonging } from '../core/app/stacks';
 import {
   createTapFollower,
   getLoadStateFromStorage,
@@ -27,10 +27,10 @@ import {
   TIMED_OUT,
   type StartupProblem,
   withDeadline,
-} from './startup';
-import { LoadingAnimation } from './spinner';
+} from '../core/app/startup';
+import { LoadingAnimation } from '../core/app/spinner';
 import { TabNavigator } from './TabNavigator';
-import { Texts } from '../texts';
+import { Texts } from '../core/texts';
 
 /** The browser tab's title: the focused screen's title, or the app's name where it has none. */
 export const documentTitle = {

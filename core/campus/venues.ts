@@ -1,8 +1,8 @@
-import { config } from '../../core/config';
-import { isEN } from '../../core/texts';
-import { LocationsById } from '../../core/utils/campus';
-import { isDevelopment } from '../../core/utils/environment';
-import type { CampusShopRef, CampusShopTable } from '../../core/utils/shops';
+import { config } from '../config';
+import { isEN } from '../texts';
+import { LocationsById } from './campus';
+import { isDevelopment } from '../utils/environment';
+import type { CampusShopRef, CampusShopTable } from '../utils/shops';
 
 // The sports centres, service offices and bookstores the organisation runs on each campus, and the
 // web pages about each campus. Venues are shops of the retail system, whose ids differ between its

@@ -3,10 +3,10 @@ import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PickerSheet, type PickerSheetHandle } from '../../../../core/components/pickers/PickerSheet';
-import type { Webshop } from '../../../../core/services/types';
-import { Texts } from '../../../../core/texts';
-import { colors, Theme } from '../../../../core/theme';
+import { PickerSheet, type PickerSheetHandle } from '../pickers/PickerSheet';
+import type { Webshop } from '../../services/types';
+import { Texts } from '../../texts';
+import { colors, Theme } from '../../theme';
 
 /** The host screen's current shop and its setter. */
 export type CurrentShopState = readonly [Webshop | null | undefined, (shop: Webshop) => void];

@@ -4,10 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { NabboStateContext } from '../../nudges/state/NabboStateContext';
-import { StateContext } from '../state/StateContext';
-import { PosthogContext } from './analytics/PosthogContext';
-import { SpinnerContext } from './spinner';
+import { NabboStateContext } from '../nudges/state/NabboStateContext';
+import { StateContext } from '../core/state/StateContext';
+import { PosthogContext } from '../core/app/analytics/PosthogContext';
+import { SpinnerContext } from '../core/app/spinner';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));

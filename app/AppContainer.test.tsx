@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { config } from '../config';
-import { ContactReadError } from '../services/contacts';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Texts } from '../texts';
+import { config } from '../core/config';
+import { ContactReadError } from '../core/services/contacts';
+import { renderWithProviders } from './testing/renderWithProviders';
+import { Texts } from '../core/texts';
 import { AppContainer } from './AppContainer';
-import { navigationRef } from './navigation';
-import { getLoadStateFromStorage } from './startup';
+import { navigationRef } from '../core/app/navigation';
+import { getLoadStateFromStorage } from '../core/app/startup';
 
 // The functions start-up calls are replaced where they live; the store, the query cache, the
 // deep links, the logged-out stack and the navigation container are the app's own.
-jest.mock('../api/tokenStore', () => ({ PROVIDERS: { VIPPS: 'VIPPS', TOVI: 'TOVI' }, getAuthState: jest.fn() }));
-jest.mock('../services/userInfo', () => ({ ...jest.requireActual('../services/userInfo'), getUserInfo: jest.fn() }));
-jest.mock('../services/retail', () => ({ getWebshops: jest.fn() }));
-jest.mock('../services/logging', () => ({ getLogging: jest.fn() }));
-jest.mock('../services/notifications', () => ({ askForNotificationPermission: jest.fn(async () => false) }));
-jest.mock('./push', () => ({ registerDeviceForNotifications: jest.fn() }));
-jest.mock('../utils/localStore', () => ({ ...jest.requireActual('../utils/localStore'), getLocalStoreAsync: jest.fn() }));
+jest.mock('../core/api/tokenStore', () => ({ PROVIDERS: { VIPPS: 'VIPPS', TOVI: 'TOVI' }, getAuthState: jest.fn() }));
+jest.mock('../core/services/userInfo', () => ({ ...jest.requireActual('../core/services/userInfo'), getUserInfo: jest.fn() }));
+jest.mock('../core/services/retail', () => ({ getWebshops: jest.fn() }));
+jest.mock('../core/services/logging', () => ({ getLogging: jest.fn() }));
+jest.mock('../core/services/notifications', () => ({ askForNotificationPermission: jest.fn(async () => false) }));
+jest.mock('../core/app/push', () => ({ registerDeviceForNotifications: jest.fn() }));
+jest.mock('../core/utils/localStore', () => ({ ...jest.requireActual('../core/utils/localStore'), getLocalStoreAsync: jest.fn() }));
 // A small tab bar with the routes that notification taps lead to.
 jest.mock(
   './TabNavigator',
@@ -54,12 +54,12 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 
-const { getAuthState } = jest.requireMock('../api/tokenStore');
-const { getUserInfo } = jest.requireMock('../services/userInfo');
-const { getWebshops } = jest.requireMock('../services/retail');
-const { getLogging } = jest.requireMock('../services/logging');
-const { registerDeviceForNotifications } = jest.requireMock('./push');
-const { getLocalStoreAsync } = jest.requireMock('../utils/localStore');
+const { getAuthState } = jest.requireMock('../core/api/tokenStore');
+const { getUserInfo } = jest.requireMock('../core/services/userInfo');
+const { getWebshops } = jest.requireMock('../core/services/retail');
+const { getLogging } = jest.requireMock('../core/services/logging');
+const { registerDeviceForNotifications } = jest.requireMock('../core/app/push');
+const { getLocalStoreAsync } = jest.requireMock('../core/utils/localStore');
 const Notifications = jest.requireMock('expo-notifications');
 const listener = (fn: jest.Mock) => fn.mock.calls.at(-1)?.[0] as (x: unknown) => void;
 const received = (n: unknown) => listener(Notifications.addNotificationReceivedListener)(n);

@@ -1,6 +1,6 @@
-import { CafesPerLocation } from '../../core/utils/cafes';
-import { campusArr, IdByLocations, LocationsById } from '../../core/utils/campus';
-import type { CampusShopTable } from '../../core/utils/shops';
+import { CafesPerLocation } from '../utils/cafes';
+import { campusArr, IdByLocations, LocationsById } from './campus';
+import type { CampusShopTable } from '../utils/shops';
 import { shopSeeds, shopId, type Environment, type ShopKind } from '../../sandbox/seed/retail';
 
 type Venues = typeof import('./venues') & { cafes: CampusShopTable };
@@ -9,10 +9,10 @@ type Venues = typeof import('./venues') & { cafes: CampusShopTable };
 function loadVenues(environment: Environment, locale = 'nb-NO'): Venues {
   let loaded: Venues | undefined;
   jest.isolateModules(() => {
-    const actual = jest.requireActual('../../core/config') as typeof import('../../core/config');
-    jest.doMock('../../core/config', () => ({ ...actual, config: { ...actual.config, environment } }));
+    const actual = jest.requireActual('../config') as typeof import('../config');
+    jest.doMock('../config', () => ({ ...actual, config: { ...actual.config, environment } }));
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: locale, languageCode: locale.slice(0, 2) }] }));
-    const cafes = (require('../../core/utils/cafes') as typeof import('../../core/utils/cafes')).CafesPerLocation;
+    const cafes = (require('../utils/cafes') as typeof import('../utils/cafes')).CafesPerLocation;
     loaded = { ...(require('./venues') as typeof import('./venues')), cafes };
   });
   return loaded!;

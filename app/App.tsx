@@ -6,13 +6,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StateController } from '../state/StateContext';
-import { NabboStateController } from '../../nudges/state/NabboStateContext';
-import { AnalyticsProvider, PosthogController } from './analytics/PosthogContext';
+import { StateController } from '../core/state/StateContext';
+import { AnalyticsProvider, PosthogController } from '../core/app/analytics/PosthogContext';
 import { AppContainer } from './AppContainer';
-import { initCrashReporting } from './crashReporting';
-import { QueryClientProvider } from './queryClient';
-import { SpinnerController } from './spinner';
+import { initCrashReporting } from '../core/app/crashReporting';
+import { QueryClientProvider } from '../core/app/queryClient';
+import { SpinnerController } from '../core/app/spinner';
+import { NoticeProviders } from './tiles';
 
 // Any screen may name any solid glyph, so the whole set is registered once, here.
 library.add(fas);
@@ -37,12 +37,12 @@ export function App() {
             <StateController>
               <SpinnerController>
                 <PosthogController>
-                  <NabboStateController>
+                  <NoticeProviders>
                     {/* Innermost, so that sheets, drawn at this level, see every store above. */}
                     <BottomSheetModalProvider>
                       <AppContainer />
                     </BottomSheetModalProvider>
-                  </NabboStateController>
+                  </NoticeProviders>
                 </PosthogController>
               </SpinnerController>
             </StateController>

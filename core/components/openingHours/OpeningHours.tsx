@@ -1,21 +1,20 @@
-import { describeRequestFailure } from '../../../../core/api/request';
+import { describeRequestFailure } from '../../api/request';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { H1 } from '../../../../core/cms/textComponents';
-import { Separator } from '../../../../core/components/Separator';
-import type { Webshop, WebshopOpeningHours } from '../../../../core/services/types';
-import { Texts } from '../../../../core/texts';
-import { i18n } from '../../../../core/texts/i18n';
-import { colors, Theme } from '../../../../core/theme';
-import { getDateFormatted } from '../../../../core/utils/dates';
-import { stringFormat } from '../../../../core/utils/format';
-import { openUrlWithHttps } from '../../../../core/utils/links';
-import { getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../../../core/utils/openingHours';
-import { useWebshopOpeningHoursQuery } from '../../queries';
-import { getMessageFromDeviation } from '../../rules';
+import { H1 } from '../../cms/textComponents';
+import { Separator } from '../Separator';
+import type { Webshop, WebshopOpeningHours } from '../../services/types';
+import { Texts } from '../../texts';
+import { i18n } from '../../texts/i18n';
+import { colors, Theme } from '../../theme';
+import { getDateFormatted } from '../../utils/dates';
+import { stringFormat } from '../../utils/format';
+import { openUrlWithHttps } from '../../utils/links';
+import { getMessageFromDeviation, getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../utils/openingHours';
+import { useWebshopOpeningHoursQuery } from '../../services/retailQueries';
 import { LoadFailed } from '../LoadFailed';
 
 /** One shop's full hours: name, phone, the seven weekday rows and the dated deviations. */

@@ -2,11 +2,11 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { StateController } from '../state/StateContext';
-import { createInitialState, defaultUser, type AppState } from '../state/reducer';
-import { navigationRef } from './navigation';
+import { StateController } from '../core/state/StateContext';
+import { createInitialState, defaultUser, type AppState } from '../core/state/reducer';
+import { navigationRef } from '../core/app/navigation';
 import { getTabBarVisibleProfile, TabNavigator } from './TabNavigator';
-import { _Stack } from './stacks';
+import { _Stack } from '../core/app/stacks';
 
 // Each tab's stack is another feature's; a plain stand-in per stack keeps these tests on the bar.
 function mockStackStandIn(testID: string) {
@@ -15,15 +15,15 @@ function mockStackStandIn(testID: string) {
     return <Text testID={testID}>{testID}</Text>;
   };
 }
-jest.mock('../../home/HomeStack', () => ({ HomeStackScreen: mockStackStandIn('stack.home') }), { virtual: true });
-jest.mock('../../home/EventStack', () => ({ EventStackScreen: mockStackStandIn('stack.event') }), { virtual: true });
-jest.mock('../../home/AboutStack', () => ({ AboutStackScreen: mockStackStandIn('stack.about') }), { virtual: true });
-jest.mock('../../cafeteria/CafeteriaStack', () => ({ CafeteriaStackScreen: mockStackStandIn('stack.cafeteria') }), {
+jest.mock('../home/HomeStack', () => ({ HomeStackScreen: mockStackStandIn('stack.home') }), { virtual: true });
+jest.mock('../home/EventStack', () => ({ EventStackScreen: mockStackStandIn('stack.event') }), { virtual: true });
+jest.mock('../home/AboutStack', () => ({ AboutStackScreen: mockStackStandIn('stack.about') }), { virtual: true });
+jest.mock('../cafeteria/CafeteriaStack', () => ({ CafeteriaStackScreen: mockStackStandIn('stack.cafeteria') }), {
   virtual: true,
 });
-jest.mock('../../profile/inbox/NotificationStack', () => ({ NotificationStackScreen: mockStackStandIn('stack.notifications') }));
+jest.mock('../profile/inbox/NotificationStack', () => ({ NotificationStackScreen: mockStackStandIn('stack.notifications') }));
 // The profile tab as the bar sees it: a stack with "Profile" first and the sign-out route "Logout".
-jest.mock('../../profile/ProfileStack', () => {
+jest.mock('../profile/ProfileStack', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { Text } = require('react-native');
   const Stack = createNativeStackNavigator();

@@ -4,12 +4,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../app/navigation';
-import { SpinnerController } from '../app/spinner';
-import type { StoreEvent } from '../state/events';
-import { createInitialState, type AppState } from '../state/reducer';
-import { StateContext, StateController } from '../state/StateContext';
-import { NabboStateController } from '../../nudges/state/NabboStateContext';
+import { navigationRef } from '../../core/app/navigation';
+import { SpinnerController } from '../../core/app/spinner';
+import type { StoreEvent } from '../../core/state/events';
+import { createInitialState, type AppState } from '../../core/state/reducer';
+import { StateContext, StateController } from '../../core/state/StateContext';
+import { NoticeProviders } from '../tiles';
 
 /** A query client for one test: no retries, and no cache timer that keeps Jest from exiting. */
 export function createTestQueryClient(): QueryClient {
@@ -85,7 +85,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
         <StateController state={initial}>
           <Probe onChange={onStoreChange} />
           <SpinnerController>
-            <NabboStateController>{content(children)}</NabboStateController>
+            <NoticeProviders>{content(children)}</NoticeProviders>
           </SpinnerController>
         </StateController>
       </QueryClientProvider>

@@ -2,11 +2,11 @@ import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Separator } from '../../../../core/components/Separator';
-import type { Webshop } from '../../../../core/services/types';
-import { colors, widthPercentageToDP as wp } from '../../../../core/theme';
-import { getWeeklyHoursFormatted } from '../../../../core/utils/openingHours';
-import { useWebshopOpeningHoursQuery } from '../../queries';
+import { Separator } from '../Separator';
+import type { Webshop } from '../../services/types';
+import { colors, widthPercentageToDP as wp } from '../../theme';
+import { getWeeklyHoursFormatted } from '../../utils/openingHours';
+import { useWebshopOpeningHoursQuery } from '../../services/retailQueries';
 
 /** A shop's name and today's regular hours; nothing until the hours are there. */
 export function HeaderWithTodaysOpeningHours({ shop }: { shop: Webshop | null | undefined }) {

@@ -9,24 +9,24 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CafeteriaStackScreen } from '../../cafeteria/CafeteriaStack';
-import { AboutStackScreen } from '../../home/AboutStack';
-import { EventStackScreen } from '../../home/EventStack';
-import { HomeStackScreen } from '../../home/HomeStack';
-import { countUnread, CustomBadge } from '../../profile/inbox/CustomBadge';
-import { NotificationStackScreen } from '../../profile/inbox/NotificationStack';
-import { ProfileStackScreen } from '../../profile/ProfileStack';
-import { StateContext } from '../state/StateContext';
-import { Texts } from '../texts';
-import type { StoreUser } from '../state/reducer';
-import { colors, getBackgroudColor, NabboTheme } from '../theme';
-import { stringFormat } from '../utils/format';
-import { ScreenNames, TabNames } from './screenNames';
-import { _Stack } from './stacks';
-import { hasCafeteriaTab } from './tabs';
+import { CafeteriaStackScreen } from '../cafeteria/CafeteriaStack';
+import { AboutStackScreen } from '../home/AboutStack';
+import { EventStackScreen } from '../home/EventStack';
+import { HomeStackScreen } from '../home/HomeStack';
+import { countUnread, CustomBadge } from '../profile/inbox/CustomBadge';
+import { NotificationStackScreen } from '../profile/inbox/NotificationStack';
+import { ProfileStackScreen } from '../profile/ProfileStack';
+import { StateContext } from '../core/state/StateContext';
+import { Texts } from '../core/texts';
+import type { StoreUser } from '../core/state/reducer';
+import { colors, getBackgroudColor, NabboTheme } from '../core/theme';
+import { stringFormat } from '../core/utils/format';
+import { ScreenNames, TabNames } from '../core/app/screenNames';
+import { _Stack } from '../core/app/stacks';
+import { hasCafeteriaTab } from '../core/app/tabs';
 
-const logo = require('../../assets/PNG_Images/NavbarLogo.png');
-const logoBW = require('../../assets/PNG_Images/NavbarLogoBW.png');
+const logo = require('../assets/PNG_Images/NavbarLogo.png');
+const logoBW = require('../assets/PNG_Images/NavbarLogoBW.png');
 
 const ICON_SIZE = 25;
 
