@@ -1,4 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useRead } from '../core/app/queryRead';
 import { getLoyaltyCards, getRetailCustomer } from '../core/services/retail';
 import type { CustomerClient, LoyaltyCard, OptionValue } from '../core/services/types';
 import { osloOffsetMinutes } from '../core/utils/osloTime';
@@ -31,23 +32,14 @@ export const retailCustomerQuery = (createIfMissing: boolean, customerType: Opti
 export const couponMapQuery = () =>
   queryOptions<CouponMapPair[] | null>({ queryKey: couponMapQueryKey, queryFn: () => getCouponMap(), staleTime: COUPON_MAP_STALE_TIME_MS });
 
-const pick = <T,>(q: ReturnType<typeof useQuery<T>>) => ({
-  data: q.data,
-  isLoading: q.isLoading,
-  isFetching: q.isFetching,
-  isError: q.isError,
-  error: q.error,
-  /** Failed attempts of the current fetch; the cache keeps retrying after the first. */
-  failureCount: q.failureCount,
-  refetch: q.refetch,
-});
-
 export function useLoyaltyCardsQuery() {
-  return pick(useQuery(loyaltyCardsQuery()));
+  const options = loyaltyCardsQuery();
+  return useRead(useQuery(options), options.queryKey);
 }
 
 export function useRetailCustomerQuery(createIfMissing: boolean, customerType: OptionValue | null | undefined) {
-  return pick(useQuery(retailCustomerQuery(createIfMissing, customerType)));
+  const options = retailCustomerQuery(createIfMissing, customerType);
+  return useRead(useQuery(options), options.queryKey);
 }
 
 export function useCouponMapQuery() {

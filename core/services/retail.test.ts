@@ -3,6 +3,7 @@ import { config } from '../config';
 import { backendRoutes, useMswServer, type BackendReply } from '../testing/msw';
 import {
   getCurrentRetailCustomer,
+  readCurrentRetailCustomer,
   getCustomerGroup,
   getLoyaltyCards,
   getRetailCustomer,
@@ -44,6 +45,16 @@ describe('getCurrentRetailCustomer', () => {
     const seen = backendRoutes(server, { 'GET /retail/customer': reply });
     await expect(getCurrentRetailCustomer()).resolves.toEqual(expected);
     expect(seen).toMatchObject([{ authorization: BEARER, key: KEY }]);
+  });
+
+  test.each<[string, BackendReply]>([
+    ['a failure', { status: 500, body: {} }],
+    ['no answer', { networkError: true }],
+  ])('readCurrentRetailCustomer rejects on %s, where no customer is null', async (_name, reply) => {
+    backendRoutes(server, { 'GET /retail/customer': reply });
+    await expect(readCurrentRetailCustomer()).rejects.toBeTruthy();
+    backendRoutes(server, { 'GET /retail/customer': { status: 204 } });
+    await expect(readCurrentRetailCustomer()).resolves.toBeNull();
   });
 });
 

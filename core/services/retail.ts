@@ -16,13 +16,21 @@ export const retailCustomerEmpty = Object.freeze({ APIVersion: '1.1.0', coffee_p
 
 const CUSTOMER_PATH = '/retail/customer';
 
+/**
+ * The user's whole retail customer, or null when there is none (no body, or a success status the
+ * call does not accept). A failed request rejects, so a caller can tell "none" from "unknown".
+ */
+export async function readCurrentRetailCustomer(): Promise<RetailCustomer | null> {
+  const client = await authApiJSONRequest();
+  const res = await client.get<unknown>(CUSTOMER_PATH);
+  if (!isAcceptedStatus(res.status)) return null;
+  return bodyOrNothing<RetailCustomer>(res.data) ?? null;
+}
+
 /** The user's whole retail customer; null when there is none or the read fails (logged). */
 export async function getCurrentRetailCustomer(): Promise<RetailCustomer | null> {
   try {
-    const client = await authApiJSONRequest();
-    const res = await client.get<unknown>(CUSTOMER_PATH);
-    if (!isAcceptedStatus(res.status)) return null;
-    return bodyOrNothing<RetailCustomer>(res.data) ?? null;
+    return await readCurrentRetailCustomer();
   } catch (error) {
     console.warn('getCurrentRetailCustomer failed:', describeRequestFailure(error));
     return null;

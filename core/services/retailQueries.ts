@@ -14,5 +14,6 @@ export const webshopsQuery = () => queryOptions({ queryKey: webshopsQueryKey, qu
  * first screen share one request (one in flight is joined, a fresh one is served from the cache).
  */
 export function fetchWebshops(client: QueryClient = queryClient) {
-  return client.fetchQuery(webshopsQuery());
+  // Start-up ends at its first failure; a screen that needs the list asks again itself.
+  return client.fetchQuery({ ...webshopsQuery(), retry: false });
 }

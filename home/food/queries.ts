@@ -1,4 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useRead, type Read } from '../../core/app/queryRead';
 import { getWebshopMenu, getWebshopOpeningHours } from '../../core/services/retail';
 import { webshopsQuery, WEBSHOPS_STALE_TIME_MS } from '../../core/services/retailQueries';
 import type { WebshopMenuItem, WebshopOpeningHours } from '../../core/services/types';
@@ -54,21 +55,13 @@ export const webshopMenuQuery = (shopId: ShopId, campus: Campus) =>
     enabled: present(shopId) && campus !== null && campus !== undefined && campus !== '',
   });
 
-const pick = <T>(q: { data: T; isLoading: boolean; isFetching: boolean; isError: boolean; error: Error | null; refetch: () => unknown }) => ({
-  data: q.data,
-  isLoading: q.isLoading,
-  isFetching: q.isFetching,
-  isError: q.isError,
-  error: q.error,
-  refetch: q.refetch,
-});
-
 /** The shop list, shared with start-up under its one key. */
 export function useWebshopsQuery() {
-  return pick(useQuery(webshopsQuery()));
+  const options = webshopsQuery();
+  return useRead(useQuery(options), options.queryKey);
 }
 
-type Result<T> = ReturnType<typeof pick<T>>;
+type Result<T> = Read<T>;
 
 /** One shop's opening hours: the "general" entry by default, or the shop's whole list. */
 export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag?: true, tagName?: string): Result<WebshopOpeningHours | null | undefined>;
@@ -78,10 +71,12 @@ export function useWebshopOpeningHoursQuery(
   tagName?: string,
 ): Result<WebshopOpeningHours | WebshopOpeningHours[] | null | undefined>;
 export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag = true, tagName = 'general') {
-  return pick(useQuery(webshopOpeningHoursQuery(shopId, pickTag, tagName)));
+  const options = webshopOpeningHoursQuery(shopId, pickTag, tagName);
+  return useRead(useQuery(options), options.queryKey) as Result<WebshopOpeningHours | WebshopOpeningHours[] | null | undefined>;
 }
 
 /** A café's dishes of every day it has menus for; the daily and weekly menus share the entry. */
 export function useWebshopMenuQuery(shopId: ShopId, campus: Campus) {
-  return pick(useQuery(webshopMenuQuery(shopId, campus))) as Result<WebshopMenuItem[] | null | undefined>;
+  const options = webshopMenuQuery(shopId, campus);
+  return useRead(useQuery(options), options.queryKey) as Result<WebshopMenuItem[] | null | undefined>;
 }

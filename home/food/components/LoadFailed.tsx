@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFailureMessage } from '../../../core/app/online';
 import { Texts } from '../../../core/texts';
 import { colors, Theme } from '../../../core/theme';
 
 type Props = { message: string; onRetry?: () => void; testID: string };
 
-/** A load that failed: what could not be loaded, and a button that asks again. */
+/** A load that failed: what could not be loaded (or that there is no connection), and a button that asks again. */
 export function LoadFailed({ message, onRetry, testID }: Props) {
+  const said = useFailureMessage(message);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
-      <Text style={styles.text}>{message}</Text>
+      <Text style={styles.text}>{said}</Text>
       {onRetry && (
         <Pressable accessibilityRole="button" testID={`${testID}.retry`} onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>{Texts.food.retry}</Text>
