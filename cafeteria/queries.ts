@@ -18,13 +18,13 @@ export const retailCustomerQueryKey = (customerType: OptionValue | null | undefi
 export const couponMapQueryKey = ['couponMap'] as const;
 
 export const loyaltyCardsQuery = () =>
-  queryOptions<LoyaltyCard[] | null>({ queryKey: loyaltyCardsQueryKey, queryFn: () => getLoyaltyCards(), staleTime: LOYALTY_CARDS_STALE_TIME_MS });
+  queryOptions<LoyaltyCard[] | null>({ queryKey: loyaltyCardsQueryKey, queryFn: ({ signal }) => getLoyaltyCards(signal), staleTime: LOYALTY_CARDS_STALE_TIME_MS });
 
 export const retailCustomerQuery = (createIfMissing: boolean, customerType: OptionValue | null | undefined) =>
   queryOptions<CustomerClient | null>({
     queryKey: retailCustomerQueryKey(customerType),
     // The cache keeps no "nothing": a user without a customer is null.
-    queryFn: async () => (await getRetailCustomer(createIfMissing, customerType)) ?? null,
+    queryFn: async ({ signal }) => (await getRetailCustomer(createIfMissing, customerType, signal)) ?? null,
     staleTime: RETAIL_CUSTOMER_STALE_TIME_MS,
     enabled: !!customerType,
   });

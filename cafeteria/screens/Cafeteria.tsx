@@ -10,6 +10,7 @@ import { STATUS } from '../../core/api/status';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
 import { useSpinner } from '../../core/app/spinner';
+import { PullToRefreshArea } from '../../core/platform/pullToRefresh';
 import type { LoyaltyCard } from '../../core/services/types';
 import { StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
@@ -141,7 +142,9 @@ export function Cafeteria({ route, navigation }: Props) {
 
   return (
     <View testID="cafeteria.cafeteria.screen" style={styles.screen}>
-      {body}
+      <PullToRefreshArea testID="cafeteria.pullToRefresh" onRefresh={() => void onRefresh()}>
+        {body}
+      </PullToRefreshArea>
       <FABmenuCustom navigation={navigation} menuItems={menuItems} />
     </View>
   );

@@ -7,7 +7,7 @@ export const WEBSHOPS_STALE_TIME_MS = 60 * 60 * 1000;
 
 export const webshopsQueryKey = ['webshops'] as const;
 
-export const webshopsQuery = () => queryOptions({ queryKey: webshopsQueryKey, queryFn: () => getWebshops(), staleTime: WEBSHOPS_STALE_TIME_MS });
+export const webshopsQuery = () => queryOptions({ queryKey: webshopsQueryKey, queryFn: ({ signal }) => getWebshops(signal), staleTime: WEBSHOPS_STALE_TIME_MS });
 
 /**
  * The shop list through the app's query cache, so that start-up, the campus café lookup and the

@@ -27,8 +27,8 @@ export const webshopOpeningHoursQueryKey = (shopId: ShopId, pickTag = true, tagN
 export const webshopOpeningHoursQuery = (shopId: ShopId, pickTag = true, tagName = 'general') =>
   queryOptions({
     queryKey: webshopOpeningHoursQueryKey(shopId, pickTag, tagName),
-    queryFn: async () => {
-      const list = await getWebshopOpeningHours(shopId as number | string, false, tagName);
+    queryFn: async ({ signal }) => {
+      const list = await getWebshopOpeningHours(shopId as number | string, false, tagName, signal);
       // An answer without a list (an empty body) is a failure to say, not a shop without hours.
       if (!Array.isArray(list)) throw new Error('getWebshopOpeningHours: the answer holds no list');
       if (pickTag !== true) return list;
@@ -45,8 +45,8 @@ export const webshopMenuQuery = (shopId: ShopId, campus: Campus) =>
   queryOptions({
     queryKey: webshopMenuQueryKey(shopId, campus),
     // The campus splits the cache only; the menu is the café's whatever the campus.
-    queryFn: async () => {
-      const menu = await getWebshopMenu(shopId as number | string);
+    queryFn: async ({ signal }) => {
+      const menu = await getWebshopMenu(shopId as number | string, signal);
       // An empty body is no menu answer at all; a café without dishes answers an empty list.
       if (!Array.isArray(menu)) throw new Error('getWebshopMenu: the answer holds no list');
       return menu;

@@ -65,7 +65,7 @@ export function DailyMenuCafeTitle({ cafe }: { cafe: Webshop }) {
         {stringFormat(t('cafeteria:cafeTitle'), cafe.Name ?? '')}
       </Text>
       {failed ? (
-        <LoadFailed testID={`food.dailyMenu.cafe.${cafe.Id}.hoursFailed`} message={Texts.food.hoursFailed} onRetry={retry} />
+        <LoadFailed testID={`food.dailyMenu.cafe.${cafe.Id}.hoursFailed`} message={Texts.food.hoursFailed} onRetry={retry} inset={false} />
       ) : row ? (
         <View style={styles.line}>
           <FontAwesomeIcon icon={faClock} size={14} color={colors.darkGreen} />

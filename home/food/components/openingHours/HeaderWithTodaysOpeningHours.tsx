@@ -28,7 +28,7 @@ export function HeaderWithTodaysOpeningHours({ shop }: { shop: Webshop | null | 
           <Text style={styles.time}>{today.openTime}</Text>
         </View>
       ) : (
-        <LoadFailed testID={`food.todaysHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={retry} />
+        <LoadFailed testID={`food.todaysHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={retry} inset={false} />
       )}
     </View>
   );

@@ -34,7 +34,7 @@ export function OpeningHours({ shop }: { shop: Webshop }) {
       <OpeningHoursContantInformation phone={shop.Phone} />
       <Separator dir="v" size="m" />
       {failed ? (
-        <LoadFailed testID={`food.openingHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={retry} />
+        <LoadFailed testID={`food.openingHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={retry} inset={false} />
       ) : null}
       {rows?.map((row) => (
         <View key={row.day} style={styles.row}>
