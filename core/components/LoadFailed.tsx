@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFailureMessage } from '../app/online';
 import { Texts } from '../texts';
 import { colors, Theme } from '../theme';
 
@@ -8,14 +9,17 @@ type Props = {
   testID: string;
   /** "inline": a line in a list, left-aligned, with an outlined button; "centred": a block of its own, with a filled button. */
   look?: 'inline' | 'centred';
+  /** false where the place it stands in keeps its own side margins (a heading, a column). */
+  inset?: boolean;
 };
 
-/** A load that failed: what could not be loaded, and a button that asks again. */
-export function LoadFailed({ message, onRetry, testID, look = 'inline' }: Props) {
+/** A load that failed: what could not be loaded (or that there is no connection), and a button that asks again. */
+export function LoadFailed({ message, onRetry, testID, look = 'inline', inset = true }: Props) {
   const centred = look === 'centred';
+  const said = useFailureMessage(message);
   return (
-    <View testID={testID} style={centred ? styles.centredBox : styles.box} accessibilityRole="alert">
-      <Text style={centred ? styles.centredText : styles.text}>{message}</Text>
+    <View testID={testID} style={centred ? styles.centredBox : [styles.box, !inset && styles.flush]} accessibilityRole="alert">
+      <Text style={centred ? styles.centredText : styles.text}>{said}</Text>
       {onRetry &&
         (centred ? (
           // The darker green: white on the main green falls short of readable contrast.
@@ -33,6 +37,7 @@ export function LoadFailed({ message, onRetry, testID, look = 'inline' }: Props)
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: Theme.spacing.screenPadding, paddingVertical: Theme.spacing.s, alignItems: 'flex-start', gap: Theme.spacing.s },
+  flush: { paddingHorizontal: 0 },
   text: { ...Theme.fontStyle.p },
   button: { borderWidth: 1, borderColor: colors.secGreen, borderRadius: 50, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
   buttonText: { ...Theme.fontStyle.regularExtraSmall, color: colors.secGreen },
