@@ -84,11 +84,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     expect(errors, 'the page logged errors').toEqual([]);
   },
   page: async ({ page, standIns, alsoAllowedOrigins }, use) => {
-    // The app must need nothing beyond its own origin and this worker's stand-ins. Requests are
-    // watched, not intercepted: interception would hide the browser's CORS checks from the tests.
+    // The app must need nothing beyond its own origin and this worker's stand-ins, nor the windows
+    // it opens (sign-in pages, web pages). Requests are watched, not intercepted: interception
+    // would hide the browser's CORS checks from the tests.
     const allowed = [standIns.appUrl, standIns.sandboxUrl, ...alsoAllowedOrigins];
     const outside: string[] = [];
-    page.on('request', (req) => {
+    page.context().on('request', (req) => {
       if (!isAllowedRequest(req.url(), allowed)) outside.push(req.url());
     });
     await use(page);
