@@ -57,6 +57,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Under Jest the device is connected and stays so; a test that needs offline says so to the
+// query cache's onlineManager itself.
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 // Under Jest there is no embedded manifest: give expo-constants the app's real configuration,
 // so core/config and expo-linking read what a sandbox build would.
 jest.mock('expo-constants', () => {

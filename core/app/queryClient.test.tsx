@@ -17,6 +17,15 @@ test("the provider hands the tree the app's one query cache", () => {
   expect(seen).toBe(queryClient);
 });
 
+test("on a phone the cache follows the device's network state", () => {
+  const { addNetworkStateListener } = jest.requireMock('expo-network');
+  const [[listener]] = addNetworkStateListener.mock.calls;
+  listener({ isConnected: false, isInternetReachable: false });
+  expect(onlineManager.isOnline()).toBe(false);
+  listener({ isConnected: true, isInternetReachable: true });
+  expect(onlineManager.isOnline()).toBe(true);
+});
+
 const answered = (status: number) =>
   new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
     status,

@@ -1,5 +1,6 @@
 import { onlineManager, QueryClient, QueryClientProvider as CacheProvider, type DefaultOptions, type Query } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { watchConnection } from '../platform/connection';
 
 /** The HTTP status a failure carries, when it came with an answer. */
 function statusOf(error: unknown): number | undefined {
@@ -36,6 +37,8 @@ export const queryDefaults: NonNullable<DefaultOptions['queries']> = {
   networkMode: 'always',
   refetchOnReconnect: refetchFailedOnReconnect,
 };
+
+if (watchConnection) onlineManager.setEventListener(watchConnection);
 
 // The app's one query cache. No app-wide stale time: every screen query names its own.
 export const queryClient = new QueryClient({ defaultOptions: { queries: queryDefaults } });
