@@ -54,3 +54,30 @@ test('cancelling in the Vipps window leaves the user signed out with a message a
   expect(await page.evaluate((key) => sessionStorage.getItem(key), config().b2c.authStorageKey)).toBeNull();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a contact read that fails after the Vipps window ends the sign-in with a message, not in the wizard; a second try lets her in', async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openApp(page, appUrl);
+  const window = await openVippsWindow(page);
+  await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/contacts/consumercustomer', status: 500 });
+  await window.getByTestId('vipps.person.vipps-sub-ingrid').click();
+
+  await expect(page.getByTestId('signin.login.error')).toHaveText('A technical error has occurred. Please try again or contact support.', { timeout: 20_000 });
+  await expect(page.getByTestId('signin.selectUserType.screen')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByTestId('signin.login.busy')).toHaveCount(0);
+  await expectAccessible(page, 'login after a failed contact read');
+
+  await page.request.post(`${sandbox.url}/__sandbox/reset`);
+  const again = await openVippsWindow(page);
+  await again.getByTestId('vipps.person.vipps-sub-ingrid').click();
+  await expect(page.getByTestId('home.home.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('signin.login.error')).toHaveCount(0);
+  // The browser reports the refused read.
+  expect(consoleErrors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+  consoleErrors.length = 0;
+});

@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { describeRequestFailure } from '../core/api/request';
 import { loginUsingExternalBrowser, signInWithVippsAsync } from '../core/api/signIn';
 import { cacheAuthAsync, PROVIDERS, type TokenSet } from '../core/api/tokenStore';
-import { updateMyInformation } from '../core/services/contacts';
+import { ContactReadError, updateMyInformation } from '../core/services/contacts';
 import { ERROR_CODES } from '../core/services/errorCodes';
 import type { Contact } from '../core/services/types';
 import { getUserInfo, validateUser } from '../core/services/userInfo';
@@ -42,17 +42,23 @@ function descriptionCode(description: string): string {
 /** The outcome of a sign-in page that the user cancelled. */
 const CANCELLED = 'cancel';
 
-/** A failed request to the backend or a token endpoint (no answer, or an error status). */
-const isRequestFailure = (failure: unknown) => isAxiosError(failure);
+/** A failed request to the backend or a token endpoint (no answer, an error status, an unreadable contact). */
+const isRequestFailure = (failure: unknown) => isAxiosError(failure) || failure instanceof ContactReadError;
 
 const setErrorMessage = (dispatch: StoreDispatch, errorMessage: string | null) => dispatch({ type: EventTypes.SetErrorMessage, errorMessage });
 
 /**
  * Loads the signed-in user once the token set is stored (both calls read it): the contact and its
- * related data into the store, and the time of this sign-in to the backend. Gives the contact.
+ * related data into the store, and the time of this sign-in to the backend. Gives the contact, or
+ * nothing when the backend says the user has none (404). A contact read without a usable answer
+ * rejects with `ContactReadError`: taken for "no contact", it would send an existing user into
+ * the completion wizard.
  */
 export async function loadSignedInUser(dispatch: StoreDispatch): Promise<Contact | undefined> {
-  const [, contact] = await Promise.all([updateMyInformation({ lastAppLogin: new Date().toISOString() }), getUserInfo(dispatch)]);
+  const [, contact] = await Promise.all([
+    updateMyInformation({ lastAppLogin: new Date().toISOString() }),
+    getUserInfo(dispatch, { rejectUnreadContact: true }),
+  ]);
   return contact;
 }
 
