@@ -10,7 +10,7 @@ import { e2eConfig, startSignedIn } from './session';
 const NO_CONNECTION = 'No connection. Check your network and try again.';
 const HOURS_FAILED = 'The opening hours could not be loaded.';
 // What the browser and the CMS client report of requests that could not go out.
-const OFFLINE_NOISE = /ERR_INTERNET_DISCONNECTED|getContentfulByEntryId: .*ERR_NETWORK/;
+const OFFLINE_NOISE = /ERR_INTERNET_DISCONNECTED|getContentfulByEntryId: .*ERR_NETWORK|PostHogFetchNetworkError/;
 const overlay = (page: Page) => page.getByTestId('core.spinner.overlay');
 const heading = (page: Page) => page.getByTestId(`food.dailyMenu.cafe.${FOOD_CAFE}`);
 
@@ -179,5 +179,52 @@ test("offline, a campus screen's hours row says there is no connection; back onl
   await page.context().setOffline(false);
   await expect(row).toHaveCount(0);
   await expect(venues.locator('[data-testid^="food.todaysHours."]')).toContainText(/\d\d:\d\d|Closed|Stengt/);
+  forgive(consoleErrors, OFFLINE_NOISE);
+});
+
+test("offline, Home says so above its tiles; back online the banner goes and the host's notice tile, whose access read failed, comes without leaving Home", async ({
+  page,
+  appUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  // The access read fails as the connection goes (a gateway that can no longer reach the backend).
+  await sandbox.fault({ method: 'GET', path: '/dynamics/v1/api/Nabbo/metadata', status: 503, times: 1 });
+  const access = page.waitForResponse((r) => r.url().includes('/Nabbo/metadata'));
+  await startSignedIn(page, appUrl, 'host');
+  await expect(page.getByTestId('home.home.tile.FoodAndDrinkTitle')).toBeVisible();
+  expect((await access).status()).toBe(503);
+  await page.context().setOffline(true);
+
+  const banner = page.getByTestId('home.home.offline');
+  await expect(banner).toHaveText(NO_CONNECTION);
+  await expect(banner).toHaveAttribute('role', 'alert');
+  await expect(page.getByTestId('home.home.tile.FoodAndDrinkTitle')).toBeVisible();
+  await expectAccessible(page, 'Home offline');
+  await expect(page.getByTestId('home.home.tile.Nabbo')).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(banner).toHaveCount(0);
+  await expect(page.getByTestId('home.home.tile.Nabbo')).toBeVisible();
+  await expect(page.getByTestId('home.home.tile.Nabbo').getByTestId('nudges.homeBadge.count')).toHaveText('3');
+  forgive(consoleErrors, OFFLINE_NOISE);
+  forgive(consoleErrors, /status of 503|getNabboMetadata: .*status 503/);
+});
+
+test('offline, Discounts says there is no connection; back online the slides come without leaving the screen', async ({ page, appUrl, consoleErrors }) => {
+  await homeAfterVisiting(page, appUrl, 'Bookstore');
+  await page.getByTestId('home.home.tile.FoodAndDrinkTitle').click();
+  await expect(page.getByTestId('home.menu.discounts')).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByTestId('home.menu.discounts').click();
+
+  const failed = page.getByTestId('food.discounts.failed');
+  await expect(failed).toContainText(NO_CONNECTION, { timeout: 5_000 });
+  await expectAccessible(page, 'Discounts offline');
+
+  await page.context().setOffline(false);
+  await expect(failed).toHaveCount(0);
+  // The browser's video element carries no test id of its own.
+  await expect(page.getByTestId('food.discounts.image').or(page.locator('video')).first()).toBeVisible();
   forgive(consoleErrors, OFFLINE_NOISE);
 });

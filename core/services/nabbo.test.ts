@@ -60,18 +60,18 @@ describe('getNabboMetadataAndDispatch', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const dispatch = jest.fn();
     const setHousingCustomer = jest.fn();
-    await getNabboMetadataAndDispatch(dispatch, setHousingCustomer);
+    await expect(getNabboMetadataAndDispatch(dispatch, setHousingCustomer)).resolves.toBe(true);
     expect(dispatch.mock.calls.map(([e]) => e)).toEqual(events);
     expect(setHousingCustomer.mock.calls).toEqual(housing.map((v) => [dispatch, v]));
     expect(error).not.toHaveBeenCalled();
   });
 
-  test('a 500 is logged and dispatches nothing; it does not reject', async () => {
+  test('a 500 is logged and dispatches nothing; it does not reject, and says it got no answer', async () => {
     backend({ 'GET /Nabbo/metadata': { status: 500, body: { message: 'down' } } });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const dispatch = jest.fn();
     const setHousingCustomer = jest.fn();
-    await expect(getNabboMetadataAndDispatch(dispatch, setHousingCustomer)).resolves.toBeUndefined();
+    await expect(getNabboMetadataAndDispatch(dispatch, setHousingCustomer)).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith('error in getNabboMetadata:', 'GET /Nabbo/metadata: status 500');
     expect(dispatch).not.toHaveBeenCalled();
     expect(setHousingCustomer).not.toHaveBeenCalled();

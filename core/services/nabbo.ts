@@ -62,16 +62,19 @@ export function setNabboFeatureFlag(dispatch: Dispatch<StoreEvent>, isAvailable:
 
 /**
  * Turns the feature flag and the housing flag on when the backend says so. It never turns them
- * off and never fails: a failure is logged and changes nothing.
+ * off and never fails: a failure is logged and changes nothing. Gives whether the backend
+ * answered, so that a caller can ask again once the connection is back.
  */
-export async function getNabboMetadataAndDispatch(dispatch: Dispatch<StoreEvent>, setHousingCustomer: HousingCustomerSetter): Promise<void> {
+export async function getNabboMetadataAndDispatch(dispatch: Dispatch<StoreEvent>, setHousingCustomer: HousingCustomerSetter): Promise<boolean> {
   try {
     const metadata = await getNabboMetadata();
-    if (!metadata) return;
+    if (!metadata) return true;
     if (metadata.doYouHaveAccessToNabbo) setNabboFeatureFlag(dispatch, metadata.doYouHaveAccessToNabbo);
     if (metadata.housingCustomer) setHousingCustomer(dispatch, metadata.housingCustomer);
+    return true;
   } catch (error) {
     console.error('error in getNabboMetadata:', describeRequestFailure(error));
+    return false;
   }
 }
 

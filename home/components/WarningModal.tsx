@@ -5,6 +5,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useOnReconnect } from '../../core/app/online';
 import { getContentfulByEntryId } from '../../core/cms';
 import { modalCardStyle } from '../../core/components/CenteredModal';
 import { StateContext } from '../../core/state';
@@ -32,6 +33,7 @@ export function WarningModal() {
   const [{ user }] = useContext(StateContext);
   const [read, setRead] = useState<ReadState>({ done: false, id: null });
   const [entry, setEntry] = useState<CampusWarningEntry | null>(null);
+  const [fetches, setFetches] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -39,12 +41,22 @@ export function WarningModal() {
       (id) => live && setRead({ done: true, id }),
       (error: unknown) => logError('The last campus notice read could not be read:', error),
     );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    let live = true;
     const id = isDevelopment() ? ContentfulId.home.warningModal.test : ContentfulId.home.warningModal.prod;
     void getContentfulByEntryId(id).then((fields) => live && setEntry(fields as CampusWarningEntry | null));
     return () => {
       live = false;
     };
-  }, []);
+  }, [fetches]);
+  // A notice that could not be fetched (offline, say) is asked for again when the connection is back.
+  useOnReconnect(() => {
+    if (!entry) setFetches((n) => n + 1);
+  });
 
   const visible = read.done && isWarningDue(entry, read.id, user?.campus);
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 import { config } from '../../core/config';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
@@ -152,5 +153,18 @@ describe('the campus notice', () => {
     await act(async () => {});
     expect(screen.queryByTestId('home.warningModal.card')).toBeNull();
     expect(await AsyncStorage.getItem(WARNING_READ_KEY)).toBeNull();
+  });
+
+  test('one that could not be fetched is fetched again once the connection is back; one that came is not', async () => {
+    cms.getContentfulByEntryId.mockResolvedValueOnce(null).mockResolvedValue(warning);
+    open();
+    await act(async () => {});
+    expect(screen.queryByTestId('home.warningModal.card')).toBeNull();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('home.warningModal.card')).toBeTruthy();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(cms.getContentfulByEntryId).toHaveBeenCalledTimes(2);
   });
 });

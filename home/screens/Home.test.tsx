@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Linking, Text } from 'react-native';
 import { PosthogContext, type PosthogState } from '../../core/app/analytics/PosthogContext';
 import { navigationRef } from '../../core/app/navigation';
+import { Texts } from '../../core/texts';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { Home } from './Home';
 
 jest.mock('../../core/texts/i18n', () => ({ i18n: { t: (key: string) => key } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../core/cms/entries', () => ({ getContentfulByEntryId: async () => null, getContentfulJson: jest.fn(async () => undefined) }));
-jest.mock('../../core/services/nabbo', () => ({ getNabboMetadataAndDispatch: jest.fn(async () => {}) }));
+jest.mock('../../core/services/nabbo', () => ({ getNabboMetadataAndDispatch: jest.fn(async () => true) }));
 jest.mock('../../nudges/model/notifications', () => ({
   ...jest.requireActual<object>('../../nudges/model/notifications'),
   getNabboEvents: jest.fn(async () => {}),
@@ -117,6 +119,57 @@ test('the notice flag turning true while Home is shown adds its tile and loads i
   await waitFor(() => expect(getNabboEvents).toHaveBeenCalledTimes(1));
   await act(async () => store.dispatch({ type: 'SetUser', user: { ...host } }));
   expect(getNabboEvents).toHaveBeenCalledTimes(1);
+});
+
+describe('offline', () => {
+  const drop = () => act(() => onlineManager.setOnline(false));
+  const reconnect = () => act(() => onlineManager.setOnline(true));
+  afterEach(() => onlineManager.setOnline(true));
+
+  test('a slim alert above the tiles says there is no connection; the tiles stay, and the alert goes when it is back', async () => {
+    openHome();
+    await screen.findByTestId('home.home.tile.Sports');
+    expect(screen.queryByTestId('home.home.offline')).toBeNull();
+    drop();
+    const banner = screen.getByTestId('home.home.offline');
+    expect(banner.props.accessibilityRole).toBe('alert');
+    expect(banner).toHaveTextContent(Texts.connection.lost);
+    expect(screen.getByTestId('home.home.tile.Sports')).toBeTruthy();
+    reconnect();
+    expect(screen.queryByTestId('home.home.offline')).toBeNull();
+  });
+
+  test('back online, the access read and the focus hooks that failed are asked again, once; what worked is not', async () => {
+    getNabboMetadataAndDispatch.mockResolvedValueOnce(false);
+    getNabboEvents.mockRejectedValueOnce(new Error('offline'));
+    openHome({ featureFlags: { 'microservices:Nabbo': true } });
+    await waitFor(() => expect(getNabboEvents).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(getNabboMetadataAndDispatch).toHaveBeenCalledTimes(1));
+    drop();
+    reconnect();
+    await waitFor(() => expect(getNabboEvents).toHaveBeenCalledTimes(2));
+    expect(getNabboMetadataAndDispatch).toHaveBeenCalledTimes(2);
+    // Both answered this time: the next return of the connection asks nothing.
+    await act(async () => {});
+    drop();
+    reconnect();
+    await act(async () => {});
+    expect(getNabboEvents).toHaveBeenCalledTimes(2);
+    expect(getNabboMetadataAndDispatch).toHaveBeenCalledTimes(2);
+  });
+
+  test('away from Home a failed hook waits for the next focus instead of running on the return', async () => {
+    getNabboEvents.mockRejectedValueOnce(new Error('offline'));
+    openHome({ featureFlags: { 'microservices:Nabbo': true } });
+    await waitFor(() => expect(getNabboEvents).toHaveBeenCalledTimes(1));
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+    drop();
+    reconnect();
+    await act(async () => {});
+    expect(getNabboEvents).toHaveBeenCalledTimes(1);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(getNabboEvents).toHaveBeenCalledTimes(2));
+  });
 });
 
 describe('when the privacy notice shows', () => {

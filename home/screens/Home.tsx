@@ -1,8 +1,9 @@
 import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { onReconnect, useOnline } from '../../core/app/online';
 import { ScreenNames } from '../../core/app/screenNames';
 import { TileFocusArgsContext } from '../../core/app/tileApps';
 import { describeRequestFailure } from '../../core/api/request';
@@ -34,14 +35,16 @@ function afterFirstFrame(work: () => void): () => void {
   };
 }
 
-/** Starts every focus hook of the map together and logs the first failure. */
-export async function runFocusHooks(map: ReadonlyMap<string, MicroserviceMetadataEntry>, args: Readonly<Record<string, unknown[]>>) {
+/** Starts every focus hook of the map together and logs the first failure. Gives whether all ended well. */
+export async function runFocusHooks(map: ReadonlyMap<string, MicroserviceMetadataEntry>, args: Readonly<Record<string, unknown[]>>): Promise<boolean> {
   const hooks = [...map.entries()].filter(([, entry]) => entry.app.onFocus);
-  if (hooks.length === 0) return;
+  if (hooks.length === 0) return true;
   try {
     await Promise.all(hooks.map(([name, entry]) => entry.app.onFocus!(...((args[name] ?? []) as never[]))));
+    return true;
   } catch (error) {
     console.warn('A Home focus hook failed:', describeRequestFailure(error));
+    return false;
   }
 }
 
@@ -60,26 +63,36 @@ export function Home() {
     if (isEmpty(user?.emailAddress)) capture(AnalyticsEvents.userWithoutEmail);
   }, [user]);
 
+  // Home's reads that failed (offline, or without a good answer) are asked again once the connection is back.
+  const failed = useRef({ access: false, hooks: false });
+
   // The notice feature's access is asked once per mount; its answer can add the Nabbo tile.
-  useEffect(() => afterFirstFrame(() => void getNabboMetadataAndDispatch(dispatch, setHousingCustomer)), [dispatch]);
+  const askAccess = useEffectEvent(async () => {
+    failed.current.access = !(await getNabboMetadataAndDispatch(dispatch, setHousingCustomer));
+  });
+  useEffect(() => afterFirstFrame(() => void askAccess()), []);
 
   const tiles = useMemo(() => getGridTiles({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
   const focusMap = useMemo(() => getMicroservicesMap({ microservices, featureFlags, user }), [microservices, featureFlags, user]);
   // The hooks of the map as it stands when the focus comes, with Home's arguments for each route.
-  const runHooks = useEffectEvent((map: ReadonlyMap<string, MicroserviceMetadataEntry> = focusMap) => void runFocusHooks(map, focusArgs));
+  const runHooks = useEffectEvent(async (map: ReadonlyMap<string, MicroserviceMetadataEntry> = focusMap) => {
+    const ok = await runFocusHooks(map, focusArgs);
+    // A run of only the tiles that just joined says nothing of the others.
+    if (!ok || map === focusMap) failed.current.hooks = !ok;
+  });
   // A tile that becomes available while Home is shown (the notice tile, once its access answer
   // comes after the first focus) runs its hook at once, so its badge does not wait for a new focus.
   const hooked = useRef<ReadonlySet<string>>(new Set(focusMap.keys()));
   useEffect(() => {
     const joined = new Map([...focusMap].filter(([name]) => !hooked.current.has(name)));
     hooked.current = new Set(focusMap.keys());
-    if (joined.size > 0 && navigation.isFocused()) runHooks(joined);
+    if (joined.size > 0 && navigation.isFocused()) void runHooks(joined);
   }, [focusMap, navigation]);
   useEffect(() => {
     let cancel = () => {};
     const onFocus = () => {
       cancel();
-      cancel = afterFirstFrame(() => runHooks());
+      cancel = afterFirstFrame(() => void runHooks());
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
     if (navigation.isFocused()) onFocus();
@@ -88,6 +101,16 @@ export function Home() {
       cancel();
     };
   }, [navigation]);
+  useEffect(
+    () =>
+      onReconnect(() => {
+        if (failed.current.access) void askAccess();
+        // Away from Home, its next focus runs them anyway.
+        if (failed.current.hooks && navigation.isFocused()) void runHooks();
+      }),
+    [navigation],
+  );
+  const online = useOnline();
 
   // The privacy notice's show rule; a change of either field drops a show still waiting.
   const delay = getPrivacyModalDelay(startupLoading, privacyPolicyComplete);
@@ -108,6 +131,11 @@ export function Home() {
       <StatusBar style="dark" />
       <PrivacyPolicyModal visible={privacyVisible} setShowModal={setPrivacyVisible} />
       {privacyPolicyComplete === true ? <WarningModal /> : null}
+      {online ? null : (
+        <View testID="home.home.offline" accessibilityRole="alert" style={styles.offline}>
+          <Text style={styles.offlineText}>{Texts.connection.lost}</Text>
+        </View>
+      )}
       <FlatList
         testID="home.home.grid"
         key={COLUMNS}
@@ -142,4 +170,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.homeScreenOverlay, paddingBottom: Theme.spacing.screenPadding },
   grid: { width: '100%' },
   gridContent: { alignItems: 'center', paddingBottom: 5 },
+  // Slim, above the tiles, which stay usable: what they open says for itself what it cannot load.
+  offline: { alignSelf: 'stretch', backgroundColor: colors.mainGreenLight, paddingHorizontal: Theme.spacing.screenPadding, paddingVertical: Theme.spacing.xs },
+  offlineText: { ...Theme.fontStyle.regularExtraSmall, color: colors.darkGreen, textAlign: 'center' },
 });

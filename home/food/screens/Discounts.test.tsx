@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { useVideoPlayer } from 'expo-video';
 import { http, HttpResponse } from 'msw';
 import { config } from '../../../core/config';
 import { useMswServer } from '../../../core/testing/msw';
+import { Texts } from '../../../core/texts';
 import { renderWithProviders } from '../../../app/testing/renderWithProviders';
 import { playVideoOnSwipe, toCampaignSlide } from '../components/discounts/slides';
 import { Discounts } from './Discounts';
@@ -71,6 +73,22 @@ describe('the discounts screen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await layOut();
     await waitFor(() => expect(screen.getAllByTestId('food.discounts.image').length).toBeGreaterThan(0));
+  });
+
+  test('offline it says there is no connection, and loads again by itself when the connection is back', async () => {
+    serve(HttpResponse.error(), HttpResponse.error());
+    open();
+    await screen.findByTestId('food.discounts.failed');
+    try {
+      act(() => onlineManager.setOnline(false));
+      expect(screen.getByText(Texts.connection.lost)).toBeTruthy();
+      serve({ resources: [food('image', 'png')] }, { resources: [] });
+      act(() => onlineManager.setOnline(true));
+      await layOut();
+      await waitFor(() => expect(screen.getAllByTestId('food.discounts.image').length).toBeGreaterThan(0));
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

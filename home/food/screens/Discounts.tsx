@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { useOnReconnect } from '../../../core/app/online';
 import { Texts } from '../../../core/texts';
 import { colors, Theme } from '../../../core/theme';
 import { stringFormat } from '../../../core/utils/format';
@@ -45,6 +46,11 @@ export function Discounts({ route }: NativeStackScreenProps<ParamListBase>) {
     setLoad({ state: 'loading' });
     setAttempt((n) => n + 1);
   }, []);
+  // The slides are read outside the query cache, so the return of the connection is heard here: a
+  // load that failed, or one still waiting on a request sent before, starts again.
+  useOnReconnect(() => {
+    if (load.state === 'failed' || load.state === 'loading') retry();
+  });
 
   return (
     <View testID="food.discounts.screen" style={styles.screen}>
