@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useRead } from '../core/app/queryRead';
 import { getLoyaltyCards, getRetailCustomer } from '../core/services/retail';
 import type { CustomerClient, LoyaltyCard, OptionValue } from '../core/services/types';
-import { pickQueryResult as pick } from '../core/services/retailQueries';
 import { osloOffsetMinutes } from '../core/utils/osloTime';
 import { getCouponMap, type CouponMapPair } from './coupons';
 
@@ -18,13 +18,13 @@ export const retailCustomerQueryKey = (customerType: OptionValue | null | undefi
 export const couponMapQueryKey = ['couponMap'] as const;
 
 export const loyaltyCardsQuery = () =>
-  queryOptions<LoyaltyCard[] | null>({ queryKey: loyaltyCardsQueryKey, queryFn: () => getLoyaltyCards(), staleTime: LOYALTY_CARDS_STALE_TIME_MS });
+  queryOptions<LoyaltyCard[] | null>({ queryKey: loyaltyCardsQueryKey, queryFn: ({ signal }) => getLoyaltyCards(signal), staleTime: LOYALTY_CARDS_STALE_TIME_MS });
 
 export const retailCustomerQuery = (createIfMissing: boolean, customerType: OptionValue | null | undefined) =>
   queryOptions<CustomerClient | null>({
     queryKey: retailCustomerQueryKey(customerType),
     // The cache keeps no "nothing": a user without a customer is null.
-    queryFn: async () => (await getRetailCustomer(createIfMissing, customerType)) ?? null,
+    queryFn: async ({ signal }) => (await getRetailCustomer(createIfMissing, customerType, signal)) ?? null,
     staleTime: RETAIL_CUSTOMER_STALE_TIME_MS,
     enabled: !!customerType,
   });
@@ -33,11 +33,13 @@ export const couponMapQuery = () =>
   queryOptions<CouponMapPair[] | null>({ queryKey: couponMapQueryKey, queryFn: () => getCouponMap(), staleTime: COUPON_MAP_STALE_TIME_MS });
 
 export function useLoyaltyCardsQuery() {
-  return pick(useQuery(loyaltyCardsQuery()));
+  const options = loyaltyCardsQuery();
+  return useRead(useQuery(options), options.queryKey);
 }
 
 export function useRetailCustomerQuery(createIfMissing: boolean, customerType: OptionValue | null | undefined) {
-  return pick(useQuery(retailCustomerQuery(createIfMissing, customerType)));
+  const options = retailCustomerQuery(createIfMissing, customerType);
+  return useRead(useQuery(options), options.queryKey);
 }
 
 export function useCouponMapQuery() {

@@ -142,8 +142,8 @@ test('when the loyalty cards cannot be read, a message with a retry stands in th
   sandbox,
   consoleErrors,
 }) => {
-  // The first read and the cache's three retries fail; a later read succeeds.
-  await sandbox.fault({ method: 'GET', path: CARDS, status: 503, times: 4 });
+  // The first read and the cache's one retry fail; a later read succeeds.
+  await sandbox.fault({ method: 'GET', path: CARDS, status: 503, times: 2 });
   await startSignedIn(page, appUrl, 'student');
   await openCafeteria(page);
   // The message shows after the first failure, while the cache tries again; the overlay has gone.
@@ -152,9 +152,10 @@ test('when the loyalty cards cannot be read, a message with a retry stands in th
   await expect(page.getByTestId('cafeteria.coffee')).toBeVisible();
   await expect(page.getByText('You have no loyalty cards')).toHaveCount(0);
   await expectAccessible(page, 'Cafeteria: cards failed');
-  // A press starts afresh, with retries of its own: the faults run out on the way.
+  // Once the cache has given up, a press starts afresh and the cards come.
+  await expect.poll(() => sandbox.get<unknown[]>('/__sandbox/faults')).toEqual([]);
   await page.getByTestId('cafeteria.cardsFailed.retry').click();
-  await expect(page.getByText('Coffee stamp card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Coffee stamp card')).toBeVisible();
   await expect(page.getByTestId('cafeteria.cardsFailed')).toHaveCount(0);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 503/.test(e)));
   expect(consoleErrors).toEqual([]);

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { Fault } from '../sandbox/faults';
 import { expectAccessible } from './a11y';
 import { expect, openApp, test } from './fixtures';
 import { FOOD_CAFE, FOOD_ROUTES } from './foodRoutes';
 import { throughNudgesOnboarding } from './nudges';
 import { e2eConfig, startSignedIn } from './session';
+import { drawn } from './waits';
 
 const API = '/dynamics/v1/api';
 
@@ -268,9 +269,17 @@ for (const { route, kind } of rows) {
     const slow = kind === 'past the time-out';
     if (slow) test.slow();
     const pattern = pathOf(route);
+    const isRoute = (r: Request) => r.method() === route.method && matches(pattern, r.url());
     let requested = 0;
     page.on('request', (r) => {
-      if (r.method() === route.method && matches(pattern, r.url())) requested += 1;
+      if (isRoute(r)) requested += 1;
+    });
+    // The first late answer ends either way: the app gives it up at its request time-out, or,
+    // where nothing gives up, it comes a second after that.
+    const lateAnswerEnded = new Promise<void>((resolve) => {
+      const ended = (r: Request) => void (isRoute(r) && resolve());
+      page.on('requestfailed', ended);
+      page.on('requestfinished', ended);
     });
     await sandbox.fault(faultFor(route, kind));
     if (route.session === 'neighbour') await context.grantPermissions(['notifications']);
@@ -280,8 +289,10 @@ for (const { route, kind } of rows) {
     // The app opens on one of its first screens, late answers or not, and lays no veil over it.
     const opened = page.getByTestId(SCREENS[0]!).or(page.getByTestId(SCREENS[1]!)).or(page.getByTestId(SCREENS[2]!));
     await expect(opened.first()).toBeVisible({ timeout: slow ? 2 * e2eConfig().startupDeadlineMs : 15_000 });
-    if (slow) await page.waitForTimeout(e2eConfig().requestTimeoutMs + 2000 - e2eConfig().startupDeadlineMs);
-    else await page.waitForLoadState('networkidle');
+    if (slow) {
+      await lateAnswerEnded;
+      await drawn(page);
+    } else await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);
     await expect(page.getByTestId('signin.login.busy')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../sandbox/faults';
+import { startStandIns, type StandIns } from './standIns';
 
 export type Sandbox = {
   url: string;
@@ -18,22 +19,47 @@ type Fixtures = {
   appUrl: string;
 };
 
-function env(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the browser tests through playwright.config.ts`);
-  return value;
+type WorkerFixtures = {
+  /** The worker's own stand-ins and app server, started with the worker and closed with it. */
+  standIns: StandIns;
+};
+
+/**
+ * Whether a request stays within the allowed addresses: the same origin as one of them (another
+ * port is another worker's server) and, where one names a path, under it.
+ */
+export function isAllowedRequest(url: string, allowed: readonly string[]): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:')) return true;
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return false;
+  }
+  return allowed.some((a) => new URL(a).origin === origin && url.startsWith(a));
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIns: [
+    async ({}, use) => {
+      const standIns = await startStandIns();
+      try {
+        await use(standIns);
+      } finally {
+        await standIns.close();
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
   alsoAllowedOrigins: [[], { option: true }],
-  appUrl: async ({}, use) => {
-    await use(env('E2E_APP_URL'));
+  appUrl: async ({ standIns }, use) => {
+    await use(standIns.appUrl);
   },
   // Automatic: every test starts from reset stand-ins, also one that never touches them itself,
   // so no earlier test's faults or records reach it.
   sandbox: [
-    async ({ request }, use) => {
-      const url = env('E2E_SANDBOX_URL');
+    async ({ request, standIns }, use) => {
+      const url = standIns.sandboxUrl;
       const reset = await request.post(`${url}/__sandbox/reset`);
       expect(reset.ok()).toBe(true);
       await use({
@@ -57,14 +83,14 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     expect(errors, 'the page logged errors').toEqual([]);
   },
-  page: async ({ page, alsoAllowedOrigins }, use) => {
-    // The app must need nothing beyond its own origin and the stand-ins. Requests are watched, not
-    // intercepted: interception would hide the browser's CORS checks from the tests.
-    const allowed = [env('E2E_APP_URL'), env('E2E_SANDBOX_URL'), ...alsoAllowedOrigins];
+  page: async ({ page, standIns, alsoAllowedOrigins }, use) => {
+    // The app must need nothing beyond its own origin and this worker's stand-ins, nor the windows
+    // it opens (sign-in pages, web pages). Requests are watched, not intercepted: interception
+    // would hide the browser's CORS checks from the tests.
+    const allowed = [standIns.appUrl, standIns.sandboxUrl, ...alsoAllowedOrigins];
     const outside: string[] = [];
-    page.on('request', (req) => {
-      const u = req.url();
-      if (!(allowed.some((a) => u.startsWith(a)) || u.startsWith('data:') || u.startsWith('blob:'))) outside.push(u);
+    page.context().on('request', (req) => {
+      if (!isAllowedRequest(req.url(), allowed)) outside.push(req.url());
     });
     await use(page);
     expect(outside, 'the page reached outside the app and its stand-ins').toEqual([]);

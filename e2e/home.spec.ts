@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { e2eConfig, startSignedIn } from './session';
+import { drawn } from './waits';
 
 const tileNames = (page: Page) =>
   page.locator('[data-testid^="home.home.tile."]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')!.replace('home.home.tile.', '')));
@@ -12,6 +13,15 @@ const firstRowLength = (page: Page) =>
     const tops = tiles.map((t) => Math.round(t.getBoundingClientRect().top));
     return tops.filter((top) => top === tops[0]).length;
   });
+
+/**
+ * The campus notice's entry has come in from the CMS. Home asks for it only once the privacy
+ * policy is accepted, and shows the notice, if due, as soon as it has it.
+ */
+const noticeRead = (page: Page) => {
+  const id = e2eConfig().contentfulIds.home.warningModal.test;
+  return page.waitForResponse((r) => r.url().includes('/entries') && r.url().includes(id));
+};
 
 const STUDENT_TILES = ['StudentResidence', 'FoodAndDrinkTitle', 'ServiceOffice', 'StudentGoder', 'Feedback', 'Sports', 'CanvasTitle', 'MyRimo', 'ToviHealth', 'Bookstore', 'Campus', 'Vernly', 'Associations', 'Nabbo'];
 
@@ -148,9 +158,9 @@ test('an employee long-presses the version on the About tab for the diagnostics;
   const box = (await version.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // Held until the long press takes effect, however long the machine takes to tell.
   await expect(page.getByText('Stats for nerdz 🤓')).toBeVisible();
+  await page.mouse.up();
   await expect(page.getByTestId('home.stats.table')).toContainText('Login provider');
   await page.screenshot({ path: 'e2e/out/home-stats.png' });
   await expectAccessible(page, 'Stats for nerdz');
@@ -171,9 +181,13 @@ test('the privacy notice at start: closed, it comes back after a reload; accepte
   await expect(card).toBeVisible();
   await page.getByTestId('home.privacyModal.confirm').click();
   await expect(card).toHaveCount(0);
+  // Home asks for the campus notice only once it has read the acceptance back; the notice
+  // waits on no timer, so once it is drawn the privacy notice will not come either.
+  const accepted = noticeRead(page);
   await page.reload();
   await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await accepted;
+  await drawn(page);
   await expect(card).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -187,18 +201,22 @@ test('the employee at Lysvik sees the campus notice once', async ({ page, appUrl
   await expectAccessible(page, 'campus notice');
   await page.getByTestId('home.warningModal.close').click();
   await expect(card).toHaveCount(0);
+  const read = noticeRead(page);
   await page.reload();
   await expect(page.getByTestId('home.home.grid')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await read;
+  await drawn(page);
   await expect(card).toHaveCount(0);
 
   expect(consoleErrors).toEqual([]);
 });
 
 test('the student at Strandlia never sees the notice for Lysvik and Fossby', async ({ page, appUrl, consoleErrors }) => {
+  const read = noticeRead(page);
   await startSignedIn(page, appUrl, 'student', { warningRead: false });
   await expect(page.getByTestId('home.home.tile.Sports')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await read;
+  await drawn(page);
   await expect(page.getByTestId('home.warningModal.card')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('warningModalRead'))).toBeNull();
   expect(consoleErrors).toEqual([]);

@@ -1,11 +1,14 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { parseAppConfig } from '../config/schema';
 import { people, type Person } from '../sandbox/seed/people';
 import { mintStoredSignIn, storedSignInScript } from '../scripts/storedSignIn.mjs';
+import { workerConfig } from './standIns';
 
-/** The configuration the browser-test build was made with. */
-export const e2eConfig = () => parseAppConfig(JSON.parse(readFileSync(process.env.E2E_CONFIG ?? '', 'utf8')), 'e2e configuration');
+/**
+ * The configuration the browser-test build was made with, as this worker's app sees it: in a test
+ * every address in it is this worker's own stand-ins' (see `workerConfig`). A copy, so a test that
+ * changes it changes no other.
+ */
+export const e2eConfig = () => workerConfig();
 
 /** A seeded person by role (the first with it) or, where several share a role, by id. */
 export const person = (roleOrId: Person['role'] | string) => people.find((p) => p.role === roleOrId) ?? people.find((p) => p.id === roleOrId)!;

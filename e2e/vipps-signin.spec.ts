@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { parseAppConfig } from '../config/schema';
 import { expect, openApp, test } from './fixtures';
 import { expectAccessible } from './a11y';
-
-const config = () => parseAppConfig(JSON.parse(readFileSync(process.env.E2E_CONFIG ?? '', 'utf8')), 'e2e configuration');
+import { e2eConfig as config } from './session';
 
 const payloadOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString('utf8')) as Record<string, unknown>;
 

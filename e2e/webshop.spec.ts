@@ -3,6 +3,7 @@ import type { Fault } from '../sandbox/faults';
 import { expectAccessible } from './a11y';
 import { expect, openApp, test, type Sandbox } from './fixtures';
 import { startSignedIn } from './session';
+import { drawn } from './waits';
 
 type Visit = { page: string; verdict: string; provider: string | null; merchantOk: boolean; entryPoint: string | null };
 
@@ -117,8 +118,8 @@ test('after a Vipps sign-in the shop verifies the id token', async ({ page, appU
 });
 
 test.describe('a hostile page', () => {
-  const foreignOrigin = () => (process.env.E2E_SANDBOX_URL ?? '').replace('127.0.0.1', 'localhost');
-  test.use({ alsoAllowedOrigins: [foreignOrigin()] });
+  // The stand-ins' other name: another origin on the same server.
+  test.use({ alsoAllowedOrigins: async ({ sandbox }, use) => use([sandbox.url.replace('127.0.0.1', 'localhost')]) });
 
   test('a foreign frame inside the shop, or the shop frame sent there, changes nothing; the shop button still works', async ({
     page,
@@ -144,9 +145,15 @@ test.describe('a hostile page', () => {
     await expect(page.getByTestId('cafeteria.cafeteria.screen')).toBeVisible();
 
     await page.getByTestId('core.tabs.HomeStack').click();
+    // The app learns of each new page in the frame by its load; once it has had this one's and
+    // drawn what followed, the shop screen is still there or it never will be.
+    const frameLoaded = page
+      .getByTestId('home.webshop.frame')
+      .evaluate((frame) => new Promise<void>((resolve) => frame.addEventListener('load', () => resolve(), { once: true })));
     await shop.getByTestId('webshop.foreignLink').click();
     await expect(shop.getByTestId('webshop.foreign')).toBeVisible();
-    await page.waitForTimeout(500);
+    await frameLoaded;
+    await drawn(page);
     await expect(page.getByTestId('home.webshop.screen')).toBeVisible();
     expect(page.context().pages()).toHaveLength(1);
     expect(consoleErrors).toEqual([]);

@@ -9,8 +9,8 @@ const port = Number(process.env.SANDBOX_PORT ?? 4010);
 
 async function main() {
   const app = await buildServer({ config, logger: process.env.SANDBOX_LOG === '1' });
-  await app.listen({ host: '127.0.0.1', port });
-  console.log(`stand-ins listening on http://127.0.0.1:${port}`);
+  const address = await app.listen({ host: '127.0.0.1', port });
+  console.log(`stand-ins listening on ${address}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
       void app.close().then(() => process.exit(0));

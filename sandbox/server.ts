@@ -1,3 +1,4 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -7,15 +8,33 @@ import { shownAddress } from './fakePages';
 import { createFaults } from './faults';
 import { modules } from './modules';
 
-export type SandboxOptions = { config: AppConfig; logger?: boolean };
+export type SandboxOptions = {
+  config: AppConfig;
+  logger?: boolean;
+  /**
+   * An HTTP server that already listens, for the stand-ins to answer on instead of one of their
+   * own, with the origin it is reached at (see listenOnFreePort).
+   */
+  on?: { server: Server; origin: string };
+};
 
 /** Builds the stand-in server with every module mounted; call `listen` on the result. */
-export async function buildServer({ config, logger = false }: SandboxOptions): Promise<FastifyInstance> {
+export async function buildServer({ config, logger = false, on }: SandboxOptions): Promise<FastifyInstance> {
   // Case-insensitive routing: the backend is reached with two casings for some resources.
   // Logged request lines keep their query's names but not the values of secret ones (tokens in
   // page addresses, codes of sign-in redirects).
   const loggerOptions = logger ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: shownAddress(req.url) }) } } : false;
-  const app = Fastify({ logger: loggerOptions, routerOptions: { caseSensitive: false }, forceCloseConnections: true });
+  const app = Fastify({
+    logger: loggerOptions,
+    routerOptions: { caseSensitive: false },
+    forceCloseConnections: true,
+    ...(on && {
+      serverFactory: (handler: (req: IncomingMessage, res: ServerResponse) => void) => {
+        on.server.on('request', handler);
+        return on.server;
+      },
+    }),
+  });
   // The backend's writes use PATCH and DELETE too; the plugin's default lets only GET, HEAD and POST through.
   await app.register(cors, {
     origin: true,
@@ -42,7 +61,7 @@ export async function buildServer({ config, logger = false }: SandboxOptions): P
   const slots = new Map<string, { seed: () => unknown; value: unknown }>();
   const resetHooks: (() => void)[] = [];
   const verifiers: BearerVerifier[] = [];
-  let origin = `http://127.0.0.1`;
+  let origin = on?.origin ?? `http://127.0.0.1`;
   const faults = createFaults();
 
   const verifyBearer = (token: string): Caller | null => {

@@ -92,7 +92,7 @@ test('a visit asks once per query; the first focus adds nothing, a return one mo
   show();
   await screen.findByTestId('cafeteria.coffee');
   expect([retail.getLoyaltyCards.mock.calls.length, retail.getRetailCustomer.mock.calls.length]).toEqual([1, 1]);
-  expect(retail.getRetailCustomer).toHaveBeenCalledWith(true, 778380001);
+  expect(retail.getRetailCustomer).toHaveBeenCalledWith(true, 778380001, expect.any(AbortSignal));
   fireEvent.press(screen.getByTestId('cafeteria.fab.toggle'));
   fireEvent.press(screen.getByTestId('cafeteria.fab.Info'));
   fireEvent.press(await screen.findByTestId('elsewhere.back'));

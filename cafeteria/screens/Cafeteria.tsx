@@ -3,7 +3,6 @@ import { faBasketShopping } from '@fortawesome/free-solid-svg-icons/faBasketShop
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faTags } from '@fortawesome/free-solid-svg-icons/faTags';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,12 +10,13 @@ import { STATUS } from '../../core/api/status';
 import { AnalyticsEvents, useScreenOpened } from '../../core/app/analytics';
 import { ScreenNames } from '../../core/app/screenNames';
 import { useSpinner } from '../../core/app/spinner';
+import { PullToRefreshArea } from '../../core/platform/pullToRefresh';
 import type { LoyaltyCard } from '../../core/services/types';
 import { StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
 import { i18n } from '../../core/texts/i18n';
 import { getCouponEntries } from '../coupons';
-import { getQrRefreshDelay, loyaltyCardsQueryKey, retailCustomerQueryKey, useLoyaltyCardsQuery, useRetailCustomerQuery } from '../queries';
+import { getQrRefreshDelay, useLoyaltyCardsQuery, useRetailCustomerQuery } from '../queries';
 import { alike, filterOutLoyaltyDepartments, TOGGLEABLE_TYPES } from '../rules';
 import { Coupons } from '../components/Coupons';
 import { FABmenuCustom, type FabMenuItem } from '../components/FABmenuCustom';
@@ -28,6 +28,7 @@ import { NothingFoundError } from '../components/NothingFoundError';
 import { QR } from '../components/QR';
 
 export const CARDS_AND_COUPONS_SPINNER = 'cardsAndCouponsSpinner';
+const READ = { read: true } as const;
 
 const toggleButtons: readonly ToggleButton[] = Object.freeze([
   { id: TOGGLEABLE_TYPES.LOYALTY.id, icon: faAddressCard, label: Texts.screen.loyalty.loyaltyButton },
@@ -47,7 +48,6 @@ export function Cafeteria({ route, navigation }: Props) {
   const [toggle, setToggle] = useState<unknown>(() => initialToggle || TOGGLEABLE_TYPES.LOYALTY.id);
   const [manualRefresh, setManualRefresh] = useState(false);
 
-  const queryClient = useQueryClient();
   const cards = useLoyaltyCardsQuery();
   const customer = useRetailCustomerQuery(true, user.customerType);
   const refetchCards = cards.refetch;
@@ -64,11 +64,12 @@ export function Cafeteria({ route, navigation }: Props) {
   useScreenOpened(AnalyticsEvents.screenOpened[ScreenNames.Cafeteria]);
 
   // The overlay holds while a first load or a pull runs, and never outlives the screen. A first
-  // load lets go once an attempt has failed: the message shows while the cache tries again.
+  // load lets go once an attempt has failed: the message shows while the cache tries again. They
+  // are reads: the tab bar still takes presses under the veil.
   const firstLoad = (q: { isLoading: boolean; failureCount: number }) => q.isLoading && q.failureCount === 0;
   const loading = firstLoad(cards) || firstLoad(customer) || manualRefresh;
-  useEffect(() => report(CARDS_AND_COUPONS_SPINNER, loading ? STATUS.STARTING : STATUS.FINISHED), [loading, report]);
-  useEffect(() => () => report(CARDS_AND_COUPONS_SPINNER, STATUS.FINISHED), [report]);
+  useEffect(() => report(CARDS_AND_COUPONS_SPINNER, loading ? STATUS.STARTING : STATUS.FINISHED, READ), [loading, report]);
+  useEffect(() => () => report(CARDS_AND_COUPONS_SPINNER, STATUS.FINISHED, READ), [report]);
 
   // The first focus comes with the mount, whose queries are already on their way.
   const focusedBefore = useRef(false);
@@ -93,12 +94,8 @@ export function Cafeteria({ route, navigation }: Props) {
   const campusCards = useMemo(() => (cards.data ? filterOutLoyaltyDepartments(cards.data, user.campus) : []), [cards.data, user.campus]);
   const loyaltyCards = useMemo(() => campusCards.filter((c: LoyaltyCard) => c?.loyaltyProgram?.programTypeCode === TOGGLEABLE_TYPES.LOYALTY.id), [campusCards]);
   const couponEntries = getCouponEntries(campusCards, customer.data);
-  const cardsFailed = !cards.data && (cards.isError || cards.failureCount > 0);
-
-  // A retry starts afresh: without data, a refetch would only join the cache's running retries.
-  const retry = (queryKey: readonly unknown[], refetch: () => Promise<unknown>) => () =>
-    void queryClient.cancelQueries({ queryKey }).then(() => refetch());
-  const retryCards = retry(loyaltyCardsQueryKey, refetchCards);
+  const cardsFailed = cards.failed;
+  const retryCards = cards.retry;
 
   const onRefresh = async () => {
     setManualRefresh(true);
@@ -120,8 +117,8 @@ export function Cafeteria({ route, navigation }: Props) {
         <QR value={customer.data?.QrCode?.Value} />
         <LoyaltyToggleButtons buttonArray={toggleButtons} state={[toggle, setToggle]} />
       </View>
-    ) : customer.isError || customer.failureCount > 0 || customer.data === null ? (
-      <LoadFailed look="centred" testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={retry(retailCustomerQueryKey(user.customerType), refetchCustomer)} />
+    ) : customer.failed || customer.data === null ? (
+      <LoadFailed look="centred" testID="cafeteria.customerFailed" message={Texts.cafeteria.customerFailed} onRetry={customer.retry} />
     ) : null,
   };
 
@@ -143,7 +140,9 @@ export function Cafeteria({ route, navigation }: Props) {
 
   return (
     <View testID="cafeteria.cafeteria.screen" style={styles.screen}>
-      {body}
+      <PullToRefreshArea testID="cafeteria.pullToRefresh" onRefresh={() => void onRefresh()}>
+        {body}
+      </PullToRefreshArea>
       <FABmenuCustom navigation={navigation} menuItems={menuItems} />
     </View>
   );

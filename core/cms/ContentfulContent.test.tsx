@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { config } from '../config';
 import { useMswServer } from '../testing/msw';
@@ -44,6 +45,21 @@ describe('ContentfulContent', () => {
     cmsRoutes(server, { entries: { help: { status: 500 } } });
     render(<ContentfulContent id="help" testID="content" />);
     expect(await screen.findByTestId('core.cms.failed')).toHaveTextContent(Texts.components.generalErrorMessage);
+  });
+
+  test('offline, an entry that cannot be read says the connection is lost, and comes once it is back', async () => {
+    onlineManager.setOnline(false);
+    try {
+      cmsRoutes(server, { entries: { help: { status: 500 } } });
+      render(<ContentfulContent id="help" testID="content" />);
+      expect(await screen.findByTestId('core.cms.failed')).toHaveTextContent(Texts.connection.lost);
+      cmsRoutes(server, { entries: { help: { bodyRich: paragraphs('Hjelpetekst') } } });
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText('Hjelpetekst')).toBeTruthy();
+      expect(screen.queryByTestId('core.cms.failed')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   test('a changed id shows only the answer for the new id, however late the old one comes', async () => {

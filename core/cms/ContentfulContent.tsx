@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { useFailureMessage } from '../app/online';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Texts } from '../texts';
 import { colors, heightPercentageToDP as hp, Theme } from '../theme';
@@ -18,11 +20,19 @@ export type ContentfulContentProps = {
 /**
  * The article of one CMS entry, loaded when shown and again whenever `id` changes. Only the
  * answer for the current id is kept. An entry without the article leaves the place empty; one
- * that cannot be loaded says so, rather than leave the user before a blank page.
+ * that cannot be loaded says so, rather than leave the user before a blank page, and is loaded
+ * again when a lost connection comes back.
  */
 export function ContentfulContent({ id, article2 = false, style, testID }: ContentfulContentProps) {
   const [fields, setFields] = useState<ContentfulEntry | null>(null);
   const [failed, setFailed] = useState(false);
+  const [reconnects, setReconnects] = useState(0);
+  const failedText = useFailureMessage(Texts.components.generalErrorMessage);
+
+  const loadAgain = useEffectEvent(() => {
+    if (failed) setReconnects((n) => n + 1);
+  });
+  useEffect(() => onlineManager.subscribe((online) => online && loadAgain()), []);
 
   useEffect(() => {
     let current = true;
@@ -43,14 +53,14 @@ export function ContentfulContent({ id, article2 = false, style, testID }: Conte
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, reconnects]);
 
   const document = fields?.[article2 ? 'bodyRich2' : 'bodyRich'];
   return (
     <View style={[styles.container, style]} testID={testID}>
       {failed ? (
         <Text testID="core.cms.failed" accessibilityRole="alert" style={styles.failed}>
-          {Texts.components.generalErrorMessage}
+          {failedText}
         </Text>
       ) : (
         <ContentfulRichText document={document} />

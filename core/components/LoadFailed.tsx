@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFailureMessage } from '../app/online';
 import { Texts } from '../texts';
 import { colors, heightPercentageToDP as hp, NabboTheme, Theme } from '../theme';
+
+type Look = 'inline' | 'centred' | 'pill';
 
 type Props = {
   message: string;
@@ -11,7 +14,9 @@ type Props = {
    * "inline": a line in a list, left-aligned, with an outlined button; "centred": a block of its own, with a
    * filled button; "pill": centred text over a pill button in the neighbour notices' colours.
    */
-  look?: 'inline' | 'centred' | 'pill';
+  look?: Look;
+  /** false where the place it stands in keeps its own side margins (a heading, a column). */
+  inset?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,20 +26,26 @@ const LOOKS = {
   pill: { box: 'pillBox', text: 'pillText' },
 } as const;
 
-/** A load that failed: what could not be loaded, and a button that asks again. */
-export function LoadFailed({ message, onRetry, testID, look = 'inline', style }: Props) {
+/**
+ * A load that failed: what could not be loaded (or, for the reads of the query cache, that there is
+ * no connection), and a button that asks again.
+ */
+export function LoadFailed({ message, onRetry, testID, look = 'inline', inset = true, style }: Props) {
   const parts = LOOKS[look];
+  const offlineAware = useFailureMessage(message);
+  // The notice feature's lists are not read through the query cache, so they keep their own words.
+  const said = look === 'pill' ? message : offlineAware;
   return (
-    <View testID={testID} style={[styles[parts.box], style]} accessibilityRole="alert">
+    <View testID={testID} style={[styles[parts.box], look === 'inline' && !inset && styles.flush, style]} accessibilityRole="alert">
       <Text testID={`${testID}.message`} style={styles[parts.text]}>
-        {message}
+        {said}
       </Text>
       {onRetry ? <RetryButton look={look} testID={`${testID}.retry`} onRetry={onRetry} /> : null}
     </View>
   );
 }
 
-function RetryButton({ look, testID, onRetry }: { look: NonNullable<Props['look']>; testID: string; onRetry: () => void }) {
+function RetryButton({ look, testID, onRetry }: { look: Look; testID: string; onRetry: () => void }) {
   if (look === 'centred') {
     // The darker green: white on the main green falls short of readable contrast.
     return (
@@ -53,6 +64,7 @@ function RetryButton({ look, testID, onRetry }: { look: NonNullable<Props['look'
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: Theme.spacing.screenPadding, paddingVertical: Theme.spacing.s, alignItems: 'flex-start', gap: Theme.spacing.s },
+  flush: { paddingHorizontal: 0 },
   text: { ...Theme.fontStyle.p },
   button: { borderWidth: 1, borderColor: colors.secGreen, borderRadius: 50, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.xs },
   buttonText: { ...Theme.fontStyle.regularExtraSmall, color: colors.secGreen },

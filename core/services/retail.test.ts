@@ -3,6 +3,7 @@ import { config } from '../config';
 import { backendRoutes, useMswServer, type BackendReply } from '../testing/msw';
 import {
   getCurrentRetailCustomer,
+  readCurrentRetailCustomer,
   getCustomerGroup,
   getLoyaltyCards,
   getRetailCustomer,
@@ -44,6 +45,16 @@ describe('getCurrentRetailCustomer', () => {
     const seen = backendRoutes(server, { 'GET /retail/customer': reply });
     await expect(getCurrentRetailCustomer()).resolves.toEqual(expected);
     expect(seen).toMatchObject([{ authorization: BEARER, key: KEY }]);
+  });
+
+  test.each<[string, BackendReply]>([
+    ['a failure', { status: 500, body: {} }],
+    ['no answer', { networkError: true }],
+  ])('readCurrentRetailCustomer rejects on %s, where no customer is null', async (_name, reply) => {
+    backendRoutes(server, { 'GET /retail/customer': reply });
+    await expect(readCurrentRetailCustomer()).rejects.toBeTruthy();
+    backendRoutes(server, { 'GET /retail/customer': { status: 204 } });
+    await expect(readCurrentRetailCustomer()).resolves.toBeNull();
   });
 });
 
@@ -210,5 +221,32 @@ describe('getLoyaltyCards', () => {
     const seen = backendRoutes(server, { 'GET /retail/getloyaltycards': reply });
     await expect(getLoyaltyCards()).resolves.toEqual(expected);
     expect(seen).toMatchObject([{ authorization: BEARER, key: KEY }]);
+  });
+});
+
+describe("the screens' reads end when the cache gives them up", () => {
+  test.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['the shop list', (signal) => getWebshops(signal)],
+    ['a menu', (signal) => getWebshopMenu(7, signal)],
+    ['opening hours', (signal) => getWebshopOpeningHours(7, true, 'general', signal)],
+    ['the loyalty cards', (signal) => getLoyaltyCards(signal)],
+    ['the customer', (signal) => getRetailCustomer(true, 778380001, signal)],
+  ])('%s', async (_name, read) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const seen = backendRoutes(server, {
+      'GET /retail/webshop': { body: [], wait: () => held },
+      'GET /retail/webshop/7/menu': { body: [], wait: () => held },
+      'GET /retail/webshop/7/opening_hours': { body: [], wait: () => held },
+      'GET /retail/getloyaltycards': { body: [], wait: () => held },
+      'GET /retail/customer': { body: {}, wait: () => held },
+    });
+    const attempt = new AbortController();
+    const reading = read(attempt.signal);
+    await new Promise((r) => setTimeout(r, 20));
+    attempt.abort();
+    await expect(reading).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(seen).toHaveLength(1);
+    release();
   });
 });

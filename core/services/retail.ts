@@ -6,7 +6,9 @@ import { bodyOrNothing, isAcceptedStatus, listBodyOrNothing } from './responseBo
 import type { CustomerClient, LoyaltyCard, OptionValue, RetailCustomer, Webshop, WebshopMenuItem, WebshopOpeningHours } from './types';
 
 // The retail part of the backend. Shops, menus and opening hours are public (key only); the
-// customer and its cards belong to the signed-in user (bearer).
+// customer and its cards belong to the signed-in user (bearer). The screens' reads take the
+// cache's abort signal: a retry the user asks for ends the attempt it replaces, which would
+// otherwise hold the browser's next request to the same address until it timed out.
 
 type ShopId = number | string;
 type CustomerType = OptionValue | null | undefined;
@@ -16,13 +18,21 @@ export const retailCustomerEmpty = Object.freeze({ APIVersion: '1.1.0', coffee_p
 
 const CUSTOMER_PATH = '/retail/customer';
 
+/**
+ * The user's whole retail customer, or null when there is none (no body, or a success status the
+ * call does not accept). A failed request rejects, so a caller can tell "none" from "unknown".
+ */
+export async function readCurrentRetailCustomer(): Promise<RetailCustomer | null> {
+  const client = await authApiJSONRequest();
+  const res = await client.get<unknown>(CUSTOMER_PATH);
+  if (!isAcceptedStatus(res.status)) return null;
+  return bodyOrNothing<RetailCustomer>(res.data) ?? null;
+}
+
 /** The user's whole retail customer; null when there is none or the read fails (logged). */
 export async function getCurrentRetailCustomer(): Promise<RetailCustomer | null> {
   try {
-    const client = await authApiJSONRequest();
-    const res = await client.get<unknown>(CUSTOMER_PATH);
-    if (!isAcceptedStatus(res.status)) return null;
-    return bodyOrNothing<RetailCustomer>(res.data) ?? null;
+    return await readCurrentRetailCustomer();
   } catch (error) {
     console.warn('getCurrentRetailCustomer failed:', describeRequestFailure(error));
     return null;
@@ -60,9 +70,9 @@ export async function createCustomer(customerType: CustomerType): Promise<void> 
   if (!(await setRetailCustomer(body))) throw new Error('Could not create customer');
 }
 
-async function readCustomerClient(): Promise<CustomerClient | undefined> {
+async function readCustomerClient(signal?: AbortSignal): Promise<CustomerClient | undefined> {
   const client = await authApiJSONRequest();
-  const data: unknown = (await client.get(CUSTOMER_PATH)).data;
+  const data: unknown = (await client.get(CUSTOMER_PATH, { signal })).data;
   const found = typeof data === 'object' && data !== null ? (data as RetailCustomer).CustomerClient : undefined;
   // Anything but a record is no customer: the store and the QR view read its fields.
   return typeof found === 'object' && found !== null && !Array.isArray(found) ? found : undefined;
@@ -72,17 +82,17 @@ async function readCustomerClient(): Promise<CustomerClient | undefined> {
  * The user's `CustomerClient`. With `create` and a known customer type, a user without one gets
  * a customer created and read once more (never a second creation).
  */
-export async function getRetailCustomer(create = false, customerType?: CustomerType): Promise<CustomerClient | undefined> {
-  const found = await readCustomerClient();
+export async function getRetailCustomer(create = false, customerType?: CustomerType, signal?: AbortSignal): Promise<CustomerClient | undefined> {
+  const found = await readCustomerClient(signal);
   if (found || create !== true || customerType === null || customerType === undefined) return found;
   await createCustomer(customerType);
   return readCustomerClient();
 }
 
 /** Every shop; a shop without a post place gets the "unknown" text. */
-export async function getWebshops(): Promise<Webshop[]> {
+export async function getWebshops(signal?: AbortSignal): Promise<Webshop[]> {
   const client = await apiJSONRequest();
-  const shops: unknown = (await client.get('/retail/webshop')).data;
+  const shops: unknown = (await client.get('/retail/webshop', { signal })).data;
   if (!Array.isArray(shops)) throw new Error('getWebshops: the shop list from the backend is not a list');
   const unknownPlace = i18n.t('cafeteria:Unknown');
   for (const shop of shops as Webshop[]) {
@@ -92,9 +102,9 @@ export async function getWebshops(): Promise<Webshop[]> {
 }
 
 /** A café's menu; null when the body is empty; a body that is no list rejects. */
-export async function getWebshopMenu(shopId: ShopId): Promise<WebshopMenuItem[] | null> {
+export async function getWebshopMenu(shopId: ShopId, signal?: AbortSignal): Promise<WebshopMenuItem[] | null> {
   const client = await apiJSONRequest();
-  const data: unknown = (await client.get(backendPath`/retail/webshop/${shopId}/menu`)).data;
+  const data: unknown = (await client.get(backendPath`/retail/webshop/${shopId}/menu`, { signal })).data;
   return listBodyOrNothing<WebshopMenuItem>(data, 'getWebshopMenu') ?? null;
 }
 
@@ -106,17 +116,18 @@ export async function getWebshopOpeningHours(
   shopId: ShopId,
   pickTag: boolean = true,
   tagName = 'general',
+  signal?: AbortSignal,
 ): Promise<WebshopOpeningHours | WebshopOpeningHours[] | undefined> {
   const client = await apiJSONRequest();
-  const data: unknown = (await client.get(backendPath`/retail/webshop/${shopId}/opening_hours`)).data;
+  const data: unknown = (await client.get(backendPath`/retail/webshop/${shopId}/opening_hours`, { signal })).data;
   const list = listBodyOrNothing<WebshopOpeningHours>(data, 'getWebshopOpeningHours');
   if (pickTag !== true) return list;
   return list?.find((h) => h?.TagName === tagName);
 }
 
 /** The user's loyalty cards; null for a success other than 200; a body that is no list rejects. */
-export async function getLoyaltyCards(): Promise<LoyaltyCard[] | null> {
+export async function getLoyaltyCards(signal?: AbortSignal): Promise<LoyaltyCard[] | null> {
   const client = await authApiJSONRequest();
-  const res = await client.get('/retail/getloyaltycards');
+  const res = await client.get('/retail/getloyaltycards', { signal });
   return isAcceptedStatus(res.status, [200]) ? (listBodyOrNothing<LoyaltyCard>(res.data, 'getLoyaltyCards') ?? null) : null;
 }

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../app/queryClient';
+import { useRead, type Read } from '../app/queryRead';
 import { getWebshopOpeningHours, getWebshops } from './retail';
 import type { WebshopOpeningHours } from './types';
 
@@ -8,39 +9,16 @@ export const WEBSHOPS_STALE_TIME_MS = 60 * 60 * 1000;
 
 export const webshopsQueryKey = ['webshops'] as const;
 
-export const webshopsQuery = () => queryOptions({ queryKey: webshopsQueryKey, queryFn: () => getWebshops(), staleTime: WEBSHOPS_STALE_TIME_MS });
+export const webshopsQuery = () => queryOptions({ queryKey: webshopsQueryKey, queryFn: ({ signal }) => getWebshops(signal), staleTime: WEBSHOPS_STALE_TIME_MS });
 
 /**
  * The shop list through the app's query cache, so that start-up, the campus café lookup and the
  * first screen share one request (one in flight is joined, a fresh one is served from the cache).
  */
 export function fetchWebshops(client: QueryClient = queryClient) {
-  return client.fetchQuery(webshopsQuery());
+  // Start-up ends at its first failure; a screen that needs the list asks again itself.
+  return client.fetchQuery({ ...webshopsQuery(), retry: false });
 }
-
-/** What a screen reads of a query; a failed attempt count tells a retry under way from a first load. */
-type QueryState<T> = {
-  data: T;
-  isLoading: boolean;
-  isFetching: boolean;
-  isError: boolean;
-  error: Error | null;
-  failureCount: number;
-  refetch: () => Promise<unknown>;
-};
-
-export const pickQueryResult = <T,>(q: QueryState<T>) => ({
-  data: q.data,
-  isLoading: q.isLoading,
-  isFetching: q.isFetching,
-  isError: q.isError,
-  error: q.error,
-  /** Failed attempts of the current fetch; the cache keeps retrying after the first. */
-  failureCount: q.failureCount,
-  refetch: q.refetch,
-});
-
-export type QueryResult<T> = ReturnType<typeof pickQueryResult<T>>;
 
 type ShopId = number | string | null | undefined;
 
@@ -55,8 +33,8 @@ export const webshopOpeningHoursQueryKey = (shopId: ShopId, pickTag = true, tagN
 export const webshopOpeningHoursQuery = (shopId: ShopId, pickTag = true, tagName = 'general') =>
   queryOptions({
     queryKey: webshopOpeningHoursQueryKey(shopId, pickTag, tagName),
-    queryFn: async () => {
-      const list = await getWebshopOpeningHours(shopId as number | string, false, tagName);
+    queryFn: async ({ signal }) => {
+      const list = await getWebshopOpeningHours(shopId as number | string, false, tagName, signal);
       // An answer without a list (an empty body) is a failure to say, not a shop without hours.
       if (!Array.isArray(list)) throw new Error('getWebshopOpeningHours: the answer holds no list');
       if (pickTag !== true) return list;
@@ -69,12 +47,13 @@ export const webshopOpeningHoursQuery = (shopId: ShopId, pickTag = true, tagName
   });
 
 /** One shop's opening hours: the "general" entry by default, or the shop's whole list. */
-export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag?: true, tagName?: string): QueryResult<WebshopOpeningHours | null | undefined>;
+export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag?: true, tagName?: string): Read<WebshopOpeningHours | null | undefined>;
 export function useWebshopOpeningHoursQuery(
   shopId: ShopId,
   pickTag: boolean,
   tagName?: string,
-): QueryResult<WebshopOpeningHours | WebshopOpeningHours[] | null | undefined>;
+): Read<WebshopOpeningHours | WebshopOpeningHours[] | null | undefined>;
 export function useWebshopOpeningHoursQuery(shopId: ShopId, pickTag = true, tagName = 'general') {
-  return pickQueryResult(useQuery(webshopOpeningHoursQuery(shopId, pickTag, tagName)));
+  const options = webshopOpeningHoursQuery(shopId, pickTag, tagName);
+  return useRead(useQuery(options), options.queryKey) as Read<WebshopOpeningHours | WebshopOpeningHours[] | null | undefined>;
 }

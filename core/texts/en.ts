@@ -447,6 +447,11 @@ const EnglishTexts = {
     },
   },
 
+  // What a read that failed says while the device is offline, on every screen.
+  connection: {
+    lost: 'No connection. Check your network and try again.',
+  },
+
   // The campus service screens, the web tiles and the web view's own messages.
   campusServices: {
     venuesFailed: 'We could not load the venues right now.',
@@ -470,6 +475,7 @@ const EnglishTexts = {
     closeDish: 'Close',
     dishImage: 'Picture of {0}',
     openStudentBonus: 'About the student bonus',
+    bonusUnavailable: 'amount not available',
     slideImage: 'Offer {0} of {1}',
     slideVideo: 'Offer video {0} of {1}',
   },

@@ -445,6 +445,11 @@ const NorwegianTexts: NorwegianTextTable = {
     },
   },
 
+  // Det en lesing som feilet sier mens enheten er uten nett, på alle skjermer.
+  connection: {
+    lost: 'Ingen tilkobling. Sjekk nettet og prøv igjen.',
+  },
+
   // The campus service screens, the web tiles and the web view's own messages.
   campusServices: {
     venuesFailed: 'Vi fikk ikke hentet stedene akkurat nå.',
@@ -468,6 +473,7 @@ const NorwegianTexts: NorwegianTextTable = {
     closeDish: 'Lukk',
     dishImage: 'Bilde av {0}',
     openStudentBonus: 'Om studentbonusen',
+    bonusUnavailable: 'beløpet er ikke tilgjengelig',
     slideImage: 'Tilbud {0} av {1}',
     slideVideo: 'Tilbudsvideo {0} av {1}',
   },

@@ -29,7 +29,7 @@ export function VenueColumn({ noVenueText, venues, campusState, campusList, name
   return (
     <View testID={testID}>
       {failed ? (
-        <LoadFailed testID={`${testID}.failed`} message={Texts.campusServices.venuesFailed} onRetry={() => void retry()} />
+        <LoadFailed testID={`${testID}.failed`} message={Texts.campusServices.venuesFailed} onRetry={() => void retry()} inset={false} />
       ) : shops.length === 0 && noVenueText ? (
         <Text testID={`${testID}.noVenue`} style={styles.notice}>
           {noVenueText}

@@ -26,10 +26,10 @@ export function useChosenCampus(list: readonly Campus[]) {
  * there at all: a list that could not be refreshed still serves.
  */
 export function useCampusVenues(campus: ChosenCampus, table: CampusShopTable) {
-  const { data, isError, error, refetch } = useWebshopsQuery();
+  const { data, isError, error, failed, retry } = useWebshopsQuery();
   useEffect(() => {
     if (isError) console.warn('error fetching webshops', describeRequestFailure(error));
   }, [isError, error]);
   const shops: (Webshop & { hasMenu: boolean })[] = getShopsFromList(campus, data, table);
-  return { shops, failed: isError && !data, retry: refetch };
+  return { shops, failed, retry };
 }

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -153,6 +154,26 @@ describe('the fetch-count overlay', () => {
     answer();
     await waitFor(() => expect(screen.getByText('general')).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('core.spinner.overlay')).toBeNull());
+  });
+
+  test('a first failure lets go of it while the retry runs, and the retry does not raise it again', async () => {
+    let calls = 0;
+    let releaseRetry!: () => void;
+    const retryHeld = new Promise<void>((resolve) => (releaseRetry = resolve));
+    backendRoutes(server, {
+      'GET /retail/webshop/7/opening_hours': { status: 503, wait: () => (++calls === 1 ? Promise.resolve() : retryHeld) },
+    });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 0, gcTime: Infinity } } });
+    renderWithProviders(<Watched />, { queryClient });
+    const veil = await screen.findByTestId('core.spinner.overlay');
+    // a read: the back control and the tab bar under the veil still take presses
+    expect(veil).toHaveStyle({ pointerEvents: 'none' });
+    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('core.spinner.overlay')).toBeNull());
+    expect(queryClient.isFetching()).toBe(1);
+    releaseRetry();
+    await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+    expect(screen.queryByTestId('core.spinner.overlay')).toBeNull();
   });
 
   test('leaving mid-fetch lets go of it', async () => {

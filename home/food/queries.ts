@@ -1,12 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useRead, type Read } from '../../core/app/queryRead';
 import { getWebshopMenu } from '../../core/services/retail';
-import {
-  OPENING_HOURS_QUERY_KIND,
-  pickQueryResult as pick,
-  webshopsQuery,
-  WEBSHOPS_STALE_TIME_MS,
-  type QueryResult as Result,
-} from '../../core/services/retailQueries';
+import { OPENING_HOURS_QUERY_KIND, webshopsQuery, WEBSHOPS_STALE_TIME_MS } from '../../core/services/retailQueries';
 import type { WebshopMenuItem } from '../../core/services/types';
 
 // The opening hours live in core with the components that show them.
@@ -35,8 +30,8 @@ export const webshopMenuQuery = (shopId: ShopId, campus: Campus) =>
   queryOptions({
     queryKey: webshopMenuQueryKey(shopId, campus),
     // The campus splits the cache only; the menu is the café's whatever the campus.
-    queryFn: async () => {
-      const menu = await getWebshopMenu(shopId as number | string);
+    queryFn: async ({ signal }) => {
+      const menu = await getWebshopMenu(shopId as number | string, signal);
       // An empty body is no menu answer at all; a café without dishes answers an empty list.
       if (!Array.isArray(menu)) throw new Error('getWebshopMenu: the answer holds no list');
       return menu;
@@ -47,10 +42,12 @@ export const webshopMenuQuery = (shopId: ShopId, campus: Campus) =>
 
 /** The shop list, shared with start-up under its one key. */
 export function useWebshopsQuery() {
-  return pick(useQuery(webshopsQuery()));
+  const options = webshopsQuery();
+  return useRead(useQuery(options), options.queryKey);
 }
 
 /** A café's dishes of every day it has menus for; the daily and weekly menus share the entry. */
 export function useWebshopMenuQuery(shopId: ShopId, campus: Campus) {
-  return pick(useQuery(webshopMenuQuery(shopId, campus))) as Result<WebshopMenuItem[] | null | undefined>;
+  const options = webshopMenuQuery(shopId, campus);
+  return useRead(useQuery(options), options.queryKey) as Read<WebshopMenuItem[] | null | undefined>;
 }

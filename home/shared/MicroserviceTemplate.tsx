@@ -63,14 +63,16 @@ export function MicroserviceTemplate({
 const styles = StyleSheet.create({
   scroll: { width: wp(100), backgroundColor: Theme.colors.white },
   content: { paddingBottom: 20 },
+  // At least a fifth of the screen, and taller where the column beside the picture needs it (a
+  // message that hours could not be loaded), so nothing of the column is cut off.
   header: {
-    height: hp(20),
+    minHeight: hp(20),
     padding: Theme.spacing.screenPadding,
     marginBottom: Theme.spacing.s,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  image: { width: wp(44), height: '100%', borderRadius: 20 },
+  image: { width: wp(44), alignSelf: 'stretch', minHeight: hp(20) - 2 * Theme.spacing.screenPadding, borderRadius: 20 },
   side: { width: wp(44) },
 });

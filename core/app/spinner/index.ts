@@ -2,6 +2,7 @@ export {
   SpinnerContext,
   SpinnerController,
   createSpinnerState,
+  isSpinnerBlocking,
   isSpinnerVisible,
   spinnerReducer,
   useSpinnerContext,

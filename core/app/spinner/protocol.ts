@@ -3,9 +3,12 @@ import { STATUS, type Status } from '../../api/status';
 import { EventTypes } from '../../state/events';
 import { isSpinnerVisible, SpinnerContext, type SpinnerEvent } from './SpinnerContext';
 
-/** Reports an operation's state to the overlay under its id. */
-export function reportSpinner(dispatch: Dispatch<SpinnerEvent>, id: string, status: Status): void {
-  dispatch({ type: EventTypes.SetSpinner, id, status });
+/**
+ * Reports an operation's state to the overlay under its id. A read (`{ read: true }`) dims the
+ * app without taking its presses; everything else blocks them while it runs.
+ */
+export function reportSpinner(dispatch: Dispatch<SpinnerEvent>, id: string, status: Status, options?: { read?: boolean }): void {
+  dispatch({ type: EventTypes.SetSpinner, id, status, ...(options?.read ? { read: true } : {}) });
 }
 
 /**
@@ -29,7 +32,7 @@ export async function withSpinner<T>(dispatch: Dispatch<SpinnerEvent>, id: strin
 export function useSpinner() {
   const [state, dispatch] = useContext(SpinnerContext);
   const run = useCallback(<T>(id: string, operation: () => T | Promise<T>) => withSpinner(dispatch, id, operation), [dispatch]);
-  const report = useCallback((id: string, status: Status) => reportSpinner(dispatch, id, status), [dispatch]);
+  const report = useCallback((id: string, status: Status, options?: { read?: boolean }) => reportSpinner(dispatch, id, status, options), [dispatch]);
   const visible = useMemo(() => isSpinnerVisible(state), [state]);
   return { visible, run, report, dispatch };
 }

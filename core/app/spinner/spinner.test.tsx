@@ -4,6 +4,7 @@ import { STATUS } from '../../api/status';
 import { EventTypes } from '../../state/events';
 import {
   createSpinnerState,
+  isSpinnerBlocking,
   isSpinnerVisible,
   SpinnerContext,
   SpinnerController,
@@ -56,6 +57,28 @@ describe('overlay visibility', () => {
     expect(state.values.get('a')).toBe('STARTING');
     expect(spinnerReducer(state, set('b'))).toBe(state);
     expect(spinnerReducer(state, set('', STATUS.STARTING))).toBe(state);
+  });
+});
+
+describe('a read dims the app but lets presses through; any other operation blocks them', () => {
+  const read = (id: string, status: unknown): SpinnerEvent => ({ ...set(id, status), read: true });
+  test.each<[string, SpinnerEvent[], boolean, boolean]>([
+    ['a read loading', [read('food', STATUS.STARTING)], true, false],
+    ['a send beside a read', [read('food', STATUS.STARTING), set('send', STATUS.STARTING)], true, true],
+    ['the send ends, the read goes on', [read('food', STATUS.STARTING), set('send', STATUS.STARTING), set('send', STATUS.FINISHED)], true, false],
+    ['an id reported again without the read flag blocks', [read('x', STATUS.STARTING), set('x', STATUS.STARTING)], true, true],
+    ['a read that ended', [read('food', STATUS.STARTING), read('food', STATUS.FINISHED)], false, false],
+  ])('%s', (_name, events, visible, blocking) => {
+    const state = run(events);
+    expect([isSpinnerVisible(state), isSpinnerBlocking(state)]).toEqual([visible, blocking]);
+  });
+
+  test('the veil of a read takes no presses, that of a send does', () => {
+    const api = renderOverlay();
+    act(() => api().report('food', STATUS.STARTING, { read: true }));
+    expect(screen.getByTestId('core.spinner.overlay')).toHaveStyle({ pointerEvents: 'none' });
+    act(() => api().report('send', STATUS.STARTING));
+    expect(screen.getByTestId('core.spinner.overlay')).toHaveStyle({ pointerEvents: 'auto' });
   });
 });
 

@@ -20,7 +20,7 @@ import { LoadFailed } from '../LoadFailed';
 /** One shop's full hours: name, phone, the seven weekday rows and the dated deviations. */
 export function OpeningHours({ shop }: { shop: Webshop }) {
   const { t } = useTranslation(undefined, { i18n });
-  const { data, isError, error, refetch } = useWebshopOpeningHoursQuery(shop.Id);
+  const { data, isError, error, failed, retry } = useWebshopOpeningHoursQuery(shop.Id);
   const rows = useMemo(() => getWeeklyHoursFormatted(data), [data]);
 
   useEffect(() => {
@@ -32,8 +32,8 @@ export function OpeningHours({ shop }: { shop: Webshop }) {
       <H1 text={shop.Name ?? ''} />
       <OpeningHoursContantInformation phone={shop.Phone} />
       <Separator dir="v" size="m" />
-      {isError && !data ? (
-        <LoadFailed testID={`food.openingHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={() => void refetch()} />
+      {failed ? (
+        <LoadFailed testID={`food.openingHours.${shop.Id}.failed`} message={Texts.food.hoursFailed} onRetry={retry} inset={false} />
       ) : null}
       {rows?.map((row) => (
         <View key={row.day} style={styles.row}>

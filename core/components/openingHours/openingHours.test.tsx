@@ -76,7 +76,7 @@ describe('a shop block and its header', () => {
     jest.useRealTimers();
   });
 
-  test('failed hours: the block keeps its name and says so with a retry; the header shows nothing', async () => {
+  test('failed hours: the block and the header keep the name and say so with a retry; one retry serves both', async () => {
     const warn = jest.spyOn(console, 'log').mockImplementation(() => {});
     const seen = backendRoutes(server, {
       'GET /retail/webshop/7/opening_hours': [{ status: 500, body: {} }, { body: [{ TagName: 'general', ...week }] }],
@@ -88,12 +88,14 @@ describe('a shop block and its header', () => {
       </>,
       { navigation: false },
     );
-    await waitFor(() => expect(screen.getByText('The opening hours could not be loaded.')).toBeTruthy());
-    expect(screen.getByText('Matkroken')).toBeTruthy();
-    expect(screen.queryByTestId('food.todaysHours.7')).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('The opening hours could not be loaded.')).toHaveLength(2));
+    expect(screen.getAllByText('Matkroken')).toHaveLength(2);
+    expect(screen.getByTestId('food.todaysHours.7.failed')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('error in OpeningHours: ', expect.any(String));
-    fireEvent.press(screen.getByTestId('food.openingHours.7.failed.retry'));
+    fireEvent.press(screen.getByTestId('food.todaysHours.7.failed.retry'));
     await waitFor(() => expect(screen.getAllByText('cafeteria:Monday')).toHaveLength(1));
+    expect(screen.queryByText('The opening hours could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('food.todaysHours.7')).toBeTruthy();
     expect(seen).toHaveLength(2);
     warn.mockRestore();
   });

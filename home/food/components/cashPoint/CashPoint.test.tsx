@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { cacheAuthAsync, removeTokens } from '../../../../core/api/tokenStore';
 import { withSheets } from '../../../../core/components/pickers/sheetTesting';
@@ -61,15 +62,41 @@ describe('the student bonus pill', () => {
   });
 
   test.each([
-    ['no customer (204, no body): no POST', { 'GET /retail/customer': { status: 204 } }, 0],
-    ['a failed read: no POST', { 'GET /retail/customer': { status: 500, body: {} } }, 0],
-    ['a customer without its client record: no POST', { 'GET /retail/customer': { body: { APIVersion: '1.1.0' } } }, 0],
-    ['a refused creation', { 'GET /retail/customer': customer([]), 'POST /retail/customer': { status: 500, body: {} } }, 1],
-    ['the network gone on creation', { 'GET /retail/customer': customer(null), 'POST /retail/customer': { networkError: true } }, 1],
-  ])('%s shows "0 kr"', async (_name, routes, posts) => {
+    ['no customer (204, no body): no POST, "0 kr"', { 'GET /retail/customer': { status: 204 } }, 0, '0 kr'],
+    ['a refused creation: "0 kr"', { 'GET /retail/customer': customer([]), 'POST /retail/customer': { status: 500, body: {} } }, 1, '0 kr'],
+    ['the network gone on creation: "0 kr"', { 'GET /retail/customer': customer(null), 'POST /retail/customer': { networkError: true } }, 1, '0 kr'],
+    // The balance is unknown, not nothing: no amount, and no creation.
+    ['a failed read: no amount', { 'GET /retail/customer': { status: 500, body: {} } }, 0, '–'],
+    ['a read without an answer: no amount', { 'GET /retail/customer': { networkError: true } }, 0, '–'],
+    ['a customer without its client record: no amount', { 'GET /retail/customer': { body: { APIVersion: '1.1.0' } } }, 0, '–'],
+  ])('%s', async (_name, routes, posts, shown) => {
     const { seen, amount } = await visit(routes as Record<string, BackendReply>);
     await waitFor(() => expect(seen.filter((r) => r.method === 'POST')).toHaveLength(posts));
-    expect(amount()).toHaveTextContent('0 kr');
+    await waitFor(() => expect(amount()).toHaveTextContent(shown, { exact: true }));
+    expect(screen.queryAllByLabelText('Student bonus, amount not available')).toHaveLength(shown === '–' ? 1 : 0);
+  });
+
+  test('offline the amount is left out, and back online the pill reads again and shows it', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { seen, amount } = await visit({ 'GET /retail/customer': { networkError: true } });
+      await waitFor(() => expect(amount()).toHaveTextContent('–'));
+      backendRoutes(server, { 'GET /retail/customer': customer([{ Id: BONUS, CurrentBalance: 127.5 }]) });
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(amount()).toHaveTextContent('127.5 kr'));
+      expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  test('a pill that read its balance does not read again when the connection comes back', async () => {
+    const { seen, amount } = await visit({ 'GET /retail/customer': customer([{ Id: BONUS, CurrentBalance: 20 }]) });
+    await waitFor(() => expect(amount()).toHaveTextContent('20 kr'));
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toHaveLength(1);
   });
 
   test.each([

@@ -31,12 +31,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test("today's dishes at the user's price, today's deviation over the hours, and a failed menu said so with a retry", async () => {
+test("today's dishes at the user's price, today's deviation over the hours, and failed hours and menu said so with a retry", async () => {
   const seen = backendRoutes(server, {
     'GET /retail/webshop/878/opening_hours': {
       body: [{ TagName: 'general', ...week, Deviations: [{ Date: '2027-01-06T00:00:00', Opentime: '10:00', CloseTime: '13:00', IsClosed: false, PublicMessage: 'Kort dag|Short day' }] }],
     },
-    'GET /retail/webshop/631/opening_hours': { status: 500, body: {} },
+    'GET /retail/webshop/631/opening_hours': [{ status: 500, body: {} }, { body: [{ TagName: 'general', ...week }] }],
     'GET /retail/webshop/878/menu': {
       body: [
         { MenuDate: '2027-01-06T00:00:00', Title: 'Fiskesuppe', Prices: [{ TaxPctValue: 0, GrossPrice: 45 }, { TaxPctValue: 25, GrossPrice: 60 }] },
@@ -53,9 +53,13 @@ test("today's dishes at the user's price, today's deviation over the hours, and 
   expect(screen.getAllByTestId('food.dailyMenu.dish')).toHaveLength(2);
   expect(screen.getAllByTestId('food.dailyMenu.dish.price').map((n) => n.props.children)).toEqual(['45 kr']);
   expect(screen.queryByText('Tomorrow')).toBeNull();
-  // A café whose hours fail keeps its heading; one whose menu fails says so.
-  expect(screen.getByTestId('food.dailyMenu.cafe.631')).toHaveTextContent('cafeteria:cafeTitle');
+  // A café whose hours fail keeps its heading and says so where the hours stand; one whose menu fails says so.
+  expect(screen.getByTestId('food.dailyMenu.cafe.631')).toHaveTextContent(/^cafeteria:cafeTitle/);
   expect(screen.queryByTestId('food.dailyMenu.cafe.631.hours')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('food.dailyMenu.cafe.631.hoursFailed')).toHaveTextContent(/The opening hours could not be loaded\./));
+  fireEvent.press(screen.getByTestId('food.dailyMenu.cafe.631.hoursFailed.retry'));
+  await waitFor(() => expect(screen.getByTestId('food.dailyMenu.cafe.631.hours')).toHaveTextContent('08:00 - 15:00'));
+  expect(screen.queryByTestId('food.dailyMenu.cafe.631.hoursFailed')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('food.dailyMenu.cafe.631.failed')).toHaveTextContent(/The menu could not be loaded\./));
   fireEvent.press(screen.getByTestId('food.dailyMenu.cafe.631.failed.retry'));
   await waitFor(() => expect(screen.getByTestId('food.dailyMenu.cafe.631.empty')).toBeTruthy());
@@ -70,7 +74,13 @@ test('a dish opens its sheet with the price pill; the close button closes it', a
     'GET /retail/webshop/631/menu': { body: [] },
   });
   render();
+  // A menu on its way does not say the café has none.
+  expect(screen.getByTestId('food.dailyMenu.cafe.878.loading')).toBeTruthy();
+  expect(screen.queryByTestId('food.dailyMenu.cafe.878.empty')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('food.dailyMenu.dish')).toBeTruthy());
+  // Cafés without published hours keep the bare heading: that is not a failure.
+  expect(screen.queryByTestId('food.dailyMenu.cafe.878.hoursFailed')).toBeNull();
+  expect(screen.queryByTestId('food.dailyMenu.cafe.631.hoursFailed')).toBeNull();
   fireEvent.press(screen.getByTestId('food.dailyMenu.dish'));
   await settle();
   await layOutSheets();

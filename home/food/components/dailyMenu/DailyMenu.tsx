@@ -4,7 +4,7 @@ import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Webshop } from '../../../../core/services/types';
 import { Texts } from '../../../../core/texts';
 import { i18n } from '../../../../core/texts/i18n';
@@ -22,14 +22,14 @@ type Campus = number | string | null | undefined;
 
 /** Today's menu of every café of the campus, each under its heading with today's hours. */
 export function DailyMenu({ currentCampus }: { currentCampus: Campus }) {
-  const { data: shops, isError, error, refetch } = useWebshopsQuery();
+  const { data: shops, isError, error, failed, retry } = useWebshopsQuery();
   useEffect(() => {
     if (isError) console.warn('error fetching webshops', describeRequestFailure(error));
   }, [isError, error]);
   const cafes = useMemo(() => getCurrentCafesFromCampus(currentCampus, shops), [currentCampus, shops]);
 
-  if (isError && !shops && currentCampus != null && currentCampus !== '') {
-    return <LoadFailed testID="food.dailyMenu.cafesFailed" message={Texts.food.cafesFailed} onRetry={() => void refetch()} />;
+  if (failed && currentCampus != null && currentCampus !== '') {
+    return <LoadFailed testID="food.dailyMenu.cafesFailed" message={Texts.food.cafesFailed} onRetry={retry} />;
   }
   if (cafes.length === 0) return null;
   return (
@@ -46,10 +46,10 @@ export function DailyMenu({ currentCampus }: { currentCampus: Campus }) {
   );
 }
 
-/** The café's heading, and today's hours with a deviation of today laid over them. */
+/** The café's heading, and today's hours with a deviation of today laid over them (or that they could not be loaded). */
 export function DailyMenuCafeTitle({ cafe }: { cafe: Webshop }) {
   const { t } = useTranslation(undefined, { i18n });
-  const { data, isError, error } = useWebshopOpeningHoursQuery(cafe.Id);
+  const { data, isError, error, failed, retry } = useWebshopOpeningHoursQuery(cafe.Id);
   const today = useToday();
   useEffect(() => {
     if (isError) console.warn('error in DailyMenuCafeTitle: ', describeRequestFailure(error));
@@ -64,7 +64,9 @@ export function DailyMenuCafeTitle({ cafe }: { cafe: Webshop }) {
       <Text accessibilityRole="header" style={Theme.fontStyle.h2}>
         {stringFormat(t('cafeteria:cafeTitle'), cafe.Name ?? '')}
       </Text>
-      {row ? (
+      {failed ? (
+        <LoadFailed testID={`food.dailyMenu.cafe.${cafe.Id}.hoursFailed`} message={Texts.food.hoursFailed} onRetry={retry} inset={false} />
+      ) : row ? (
         <View style={styles.line}>
           <FontAwesomeIcon icon={faClock} size={14} color={colors.darkGreen} />
           <Text testID={`food.dailyMenu.cafe.${cafe.Id}.hours`} style={Theme.fontStyle.lightSmall}>
@@ -87,15 +89,19 @@ export function DailyMenuCafeTitle({ cafe }: { cafe: Webshop }) {
 /** The café's dishes of today, or a text that it has none (or that they could not be loaded). */
 export function DailyMenuList({ cafe, currentCampus }: { cafe: Webshop; currentCampus: Campus }) {
   const { t } = useTranslation(undefined, { i18n });
-  const { data, isError, error, refetch } = useWebshopMenuQuery(cafe.Id, currentCampus);
+  const { data, isError, isLoading, error, failed, retry } = useWebshopMenuQuery(cafe.Id, currentCampus);
   const today = useToday();
   useEffect(() => {
     if (isError) console.warn(`error fetching menu for ${cafe.Id}`, describeRequestFailure(error));
   }, [isError, error, cafe.Id]);
   const dishes = useMemo(() => getCurrentMenuForDay(today, data) ?? [], [today, data]);
 
-  if (isError && !data) {
-    return <LoadFailed testID={`food.dailyMenu.cafe.${cafe.Id}.failed`} message={Texts.food.menuFailed} onRetry={() => void refetch()} />;
+  if (failed) {
+    return <LoadFailed testID={`food.dailyMenu.cafe.${cafe.Id}.failed`} message={Texts.food.menuFailed} onRetry={retry} />;
+  }
+  // A menu on its way is not yet a café without one.
+  if (isLoading) {
+    return <ActivityIndicator testID={`food.dailyMenu.cafe.${cafe.Id}.loading`} accessibilityLabel={Texts.food.loading} color={colors.mainGreen} style={styles.loading} />;
   }
   if (dishes.length === 0) {
     return (
@@ -120,4 +126,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   empty: { ...Theme.fontStyle.p, paddingHorizontal: Theme.spacing.screenPadding },
   list: { alignItems: 'center', gap: Theme.spacing.s },
+  loading: { alignSelf: 'flex-start', marginHorizontal: Theme.spacing.screenPadding },
 });

@@ -24,7 +24,7 @@ export function WeeklyMenuListForDay({ cafe, currentCampus }: { cafe: Webshop; c
   // Kept by position and week, so that another café or week shows the same weekday open.
   const [openDay, setOpenDay] = useState<number | null>(null);
   const [shownWeek, setShownWeek] = useState<Week>(week.CURRENT_WEEK);
-  const { data, isLoading, isError, error, refetch } = useWebshopMenuQuery(cafe.Id, currentCampus);
+  const { data, isLoading, isError, error, failed, retry } = useWebshopMenuQuery(cafe.Id, currentCampus);
   const [selected, setSelected] = useState<WebshopMenuItem | null>(null);
   const days = useMemo(() => daysOfWeek(shownWeek), [shownWeek]);
 
@@ -32,8 +32,8 @@ export function WeeklyMenuListForDay({ cafe, currentCampus }: { cafe: Webshop; c
     if (isError) console.warn(`error fetching menu for ${cafe.Id}`, describeRequestFailure(error));
   }, [isError, error, cafe.Id]);
 
-  if (isLoading) return <ActivityIndicator testID="food.weeklyMenu.loading" accessibilityLabel={Texts.food.loading} size="large" color={colors.mainGreen} style={styles.fill} />;
-  const failed = isError && !data;
+  // At the first failure the bands show, and an opened day says the menu could not be loaded.
+  if (isLoading && !failed) return <ActivityIndicator testID="food.weeklyMenu.loading" accessibilityLabel={Texts.food.loading} size="large" color={colors.mainGreen} style={styles.fill} />;
   return (
     <View testID="food.weeklyMenu.days" style={styles.fill}>
       <ToggleWeeklyMenuButton backgroundColor={DAY_COLOURS[0]} stateChanger={[shownWeek, setShownWeek]} />
@@ -52,7 +52,7 @@ export function WeeklyMenuListForDay({ cafe, currentCampus }: { cafe: Webshop; c
             </Pressable>
             {open &&
               (failed ? (
-                <LoadFailed testID="food.weeklyMenu.failed" message={Texts.food.menuFailed} onRetry={() => void refetch()} />
+                <LoadFailed testID="food.weeklyMenu.failed" message={Texts.food.menuFailed} onRetry={retry} />
               ) : (
                 <WeeklyMenuListForDayItem day={day} fullMenu={data} setSelectedMenu={setSelected} />
               ))}
