@@ -27,14 +27,12 @@ const LOOKS = {
 } as const;
 
 /**
- * A load that failed: what could not be loaded (or, for the reads of the query cache, that there is
- * no connection), and a button that asks again.
+ * A load that failed: what could not be loaded (or, while the device is offline, that there is no
+ * connection), and a button that asks again.
  */
 export function LoadFailed({ message, onRetry, testID, look = 'inline', inset = true, style }: Props) {
   const parts = LOOKS[look];
-  const offlineAware = useFailureMessage(message);
-  // The notice feature's lists are not read through the query cache, so they keep their own words.
-  const said = look === 'pill' ? message : offlineAware;
+  const said = useFailureMessage(message);
   return (
     <View testID={testID} style={[styles[parts.box], look === 'inline' && !inset && styles.flush, style]} accessibilityRole="alert">
       <Text testID={`${testID}.message`} style={styles[parts.text]}>
