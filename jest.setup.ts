@@ -57,11 +57,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Under Jest the device is connected and stays so; a test that needs offline says so to the
-// query cache's onlineManager itself.
+// Under Jest the device's network state is never read and never changes by itself: a test that
+// needs offline says so to the query cache's onlineManager, and a reading that came later would
+// undo it.
 jest.mock('expo-network', () => ({
   __esModule: true,
-  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  getNetworkStateAsync: jest.fn(() => new Promise(() => {})),
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 

@@ -6,7 +6,7 @@ import type { LocalizedText, LoyaltyCard, OptionValue, RewardProgram } from '../
 import { isEN } from '../core/texts';
 import { colors } from '../core/theme';
 import { hasDateNotPassed } from '../core/utils/dates';
-import type { CampusShopTable } from '../core/utils/shops';
+import type { CampusShopTable } from '../core/campus/shops';
 import { BookStoresPerLocation, SportsOfficePerLocation } from '../core/campus/venues';
 
 // Which stamp cards, loyalty cards and coupons a student sees, and how their texts and colours

@@ -43,7 +43,7 @@ for (const [name, fault] of [
     await openNudgesMain(page, context, appUrl, 'host');
     await visible(page, 'nudges.main.approveNudge').click();
     const screen = visible(page, 'nudges.approveNudges.screen');
-    await expect(visible(page, 'nudges.approveNudges.failed')).toHaveText('The nudges could not be loaded.', { timeout: requestTimeoutMs + 10_000 });
+    await expect(visible(page, 'nudges.approveNudges.failed.message')).toHaveText('The nudges could not be loaded.', { timeout: requestTimeoutMs + 10_000 });
     await expect(screen.getByText(EMPTY_TEXT)).toHaveCount(0);
     await expect(rowsOf(page)).toHaveCount(0);
     await expectAccessible(page, `Nabbo approve nudges, the list ${name}`);
@@ -55,7 +55,7 @@ for (const [name, fault] of [
     await expect(screen.getByText(EMPTY_TEXT)).toHaveCount(0);
 
     await sandbox.post('/__sandbox/reset');
-    await visible(page, 'nudges.approveNudges.retry').click();
+    await visible(page, 'nudges.approveNudges.failed.retry').click();
     await expect(rowsOf(page)).toHaveCount(3);
     await expect(visible(page, 'nudges.approveNudges.failed')).toHaveCount(0);
     await expect(page.getByTestId('core.spinner.overlay')).toHaveCount(0);

@@ -2,8 +2,9 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { ContentfulContent } from '../../core/cms';
+import { CenteredModal } from '../../core/components/CenteredModal';
 import { Texts } from '../../core/texts';
 import { colors, ContentfulId } from '../../core/theme';
 import type { CouponType } from '../coupons';
@@ -45,30 +46,34 @@ export function LoyaltyTerms({ icon, color, iconColor, couponType, terms, testID
       >
         <FontAwesomeIcon icon={faCircleQuestion} size={width * 0.05} color={iconColor ?? 'white'} />
       </TouchableOpacity>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label={Texts.screen.coupons.terms}>
-        <View style={styles.backdrop}>
-          <View testID={`${testID}.modal`} style={[styles.panel, { width: width * 0.75, maxHeight: height * 0.7 }]}>
-            <View style={styles.header}>
-              {icon ? <FontAwesomeIcon icon={icon} size={width * 0.05} color={color ?? colors.defaultLoyaltyCouponColor} /> : null}
-              <Text style={styles.title}>{Texts.screen.coupons.terms}</Text>
-            </View>
-            <View style={{ minHeight: height * 0.15, maxHeight: height * 0.7, marginVertical: 10 }}>
-              {terms ? (
-                <ScrollView persistentScrollbar showsVerticalScrollIndicator>
-                  <Text testID={`${testID}.text`} style={styles.terms}>
-                    {terms}
-                  </Text>
-                </ScrollView>
-              ) : (
-                <QrInfo couponType={couponType} />
-              )}
-            </View>
-            <TouchableOpacity testID={`${testID}.close`} accessibilityRole="button" style={styles.footer} onPress={() => setVisible(false)}>
-              <Text style={styles.closeText}>{Texts.components.cancelClose}</Text>
-            </TouchableOpacity>
-          </View>
+      <CenteredModal
+        showModal={visible}
+        setShowModal={setVisible}
+        accessibilityLabel={Texts.screen.coupons.terms}
+        animationType="fade"
+        testID={`${testID}.modal`}
+        backdropStyle={styles.backdrop}
+        cardStyle={[styles.panel, { width: width * 0.75, maxHeight: height * 0.7 }]}
+      >
+        <View style={styles.header}>
+          {icon ? <FontAwesomeIcon icon={icon} size={width * 0.05} color={color ?? colors.defaultLoyaltyCouponColor} /> : null}
+          <Text style={styles.title}>{Texts.screen.coupons.terms}</Text>
         </View>
-      </Modal>
+        <View style={{ minHeight: height * 0.15, maxHeight: height * 0.7, marginVertical: 10 }}>
+          {terms ? (
+            <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+              <Text testID={`${testID}.text`} style={styles.terms}>
+                {terms}
+              </Text>
+            </ScrollView>
+          ) : (
+            <QrInfo couponType={couponType} />
+          )}
+        </View>
+        <TouchableOpacity testID={`${testID}.close`} accessibilityRole="button" style={styles.footer} onPress={() => setVisible(false)}>
+          <Text style={styles.closeText}>{Texts.components.cancelClose}</Text>
+        </TouchableOpacity>
+      </CenteredModal>
     </>
   );
 }

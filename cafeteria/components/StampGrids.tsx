@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AnalyticsEvents, useAnalytics } from '../../core/app/analytics';
+import { AnalyticsEvents, useScreenOpened } from '../../core/app/analytics';
 import { programIcon } from '../icons';
 import { STAMP_STATES } from '../rules';
 import { getBaristaStampSlots, getCoffeeStampSlots, getLoyaltyStampSlots, type StampSlot } from '../stamps';
@@ -52,17 +52,12 @@ function Grid({
   );
 }
 
-/** Reports a grid each time it is shown, with the user's properties. */
-function useShownEvent(name: string) {
-  const { captureWithUser } = useAnalytics();
-  // Once per showing: a grid is drawn anew each time its card opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => captureWithUser(name), []);
-}
+// Each grid reports itself once per showing, with the user's properties: a grid is drawn anew
+// each time its card opens.
 
 export function CoffeeStampContainer({ rewardLimit, currentPoints, id }: GridProps) {
   const { width } = useWindowDimensions();
-  useShownEvent(AnalyticsEvents.buttonPressed.loyaltyCards.coffee);
+  useScreenOpened(AnalyticsEvents.buttonPressed.loyaltyCards.coffee);
   return (
     <Grid
       slots={getCoffeeStampSlots(rewardLimit, currentPoints)}
@@ -77,7 +72,7 @@ export function CoffeeStampContainer({ rewardLimit, currentPoints, id }: GridPro
 
 export function BaristaStampContainer({ rewardLimit, currentPoints, id }: GridProps) {
   const { width } = useWindowDimensions();
-  useShownEvent(AnalyticsEvents.buttonPressed.loyaltyCards.barista);
+  useScreenOpened(AnalyticsEvents.buttonPressed.loyaltyCards.barista);
   return (
     <Grid
       slots={getBaristaStampSlots(rewardLimit, currentPoints)}

@@ -8,8 +8,8 @@ import { QrComponent } from './QrComponent';
 import { LoyaltyStampContainer } from './StampGrids';
 
 const mockCapture = jest.fn();
-jest.mock('../../core/app/analytics', () => ({
-  ...jest.requireActual('../../core/app/analytics'),
+jest.mock('../../core/app/analytics/PosthogContext', () => ({
+  ...jest.requireActual('../../core/app/analytics/PosthogContext'),
   useAnalytics: () => ({ capture: mockCapture, captureWithUser: mockCapture }),
 }));
 jest.mock('../../core/texts/i18n', () => require('../testTranslator'));

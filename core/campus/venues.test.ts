@@ -1,6 +1,6 @@
-import { CafesPerLocation } from '../utils/cafes';
+import { CafesPerLocation } from './cafes';
 import { campusArr, IdByLocations, LocationsById } from './campus';
-import type { CampusShopTable } from '../utils/shops';
+import type { CampusShopTable } from './shops';
 import { shopSeeds, shopId, type Environment, type ShopKind } from '../../sandbox/seed/retail';
 
 type Venues = typeof import('./venues') & { cafes: CampusShopTable };
@@ -12,7 +12,7 @@ function loadVenues(environment: Environment, locale = 'nb-NO'): Venues {
     const actual = jest.requireActual('../config') as typeof import('../config');
     jest.doMock('../config', () => ({ ...actual, config: { ...actual.config, environment } }));
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: locale, languageCode: locale.slice(0, 2) }] }));
-    const cafes = (require('../utils/cafes') as typeof import('../utils/cafes')).CafesPerLocation;
+    const cafes = (require('./cafes') as typeof import('./cafes')).CafesPerLocation;
     loaded = { ...(require('./venues') as typeof import('./venues')), cafes };
   });
   return loaded!;

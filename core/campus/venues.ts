@@ -2,7 +2,7 @@ import { config } from '../config';
 import { isEN } from '../texts';
 import { LocationsById } from './campus';
 import { isDevelopment } from '../utils/environment';
-import type { CampusShopRef, CampusShopTable } from '../utils/shops';
+import type { CampusShopRef, CampusShopTable } from './shops';
 
 // The sports centres, service offices and bookstores the organisation runs on each campus, and the
 // web pages about each campus. Venues are shops of the retail system, whose ids differ between its

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Texts } from '../texts';
 import { colors } from '../theme';
 import { logWarning } from '../log';
@@ -8,10 +9,27 @@ export type CenteredModalProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
   children?: ReactNode;
+  /** Drawn over the content, and the dialog's name. */
   modalHeader?: string;
-  closeButtonText: string;
+  /** Without it no close button is drawn: the content closes the card. */
+  closeButtonText?: string;
   /** Runs after the card has been told to close; the close does not wait for it. */
   closeButtonFunc?: () => unknown;
+  /** The dialog's name where the card draws its own heading (else the header names it, else a general name). */
+  accessibilityLabel?: string;
+  testID?: string;
+  closeTestID?: string;
+  animationType?: 'slide' | 'fade';
+  /** The system's close request (the Android back key); by default it only closes the card. */
+  onRequestClose?: () => void;
+  /** In place of the shared look, for cards that keep one of their own. */
+  cardStyle?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** The backdrop keeps clear of the notch and the status bar. */
+  safeArea?: boolean;
+  /** Drawn on the backdrop behind the card and under it, such as a press area beside the card. */
+  behindCard?: ReactNode;
+  belowCard?: ReactNode;
 };
 
 /** A white card in the middle of the screen over a transparent backdrop, with a close button under its content. */
@@ -22,6 +40,16 @@ export function CenteredModal({
   modalHeader,
   closeButtonText,
   closeButtonFunc,
+  accessibilityLabel,
+  testID = 'core.centeredModal.card',
+  closeTestID = 'core.centeredModal.close',
+  animationType = 'slide',
+  onRequestClose,
+  cardStyle,
+  backdropStyle,
+  safeArea = false,
+  behindCard,
+  belowCard,
 }: CenteredModalProps) {
   const close = async () => {
     setShowModal(!showModal);
@@ -32,28 +60,33 @@ export function CenteredModal({
       logWarning('error in CenteredModal closeButtonFunc:', error);
     }
   };
+  const Backdrop = safeArea ? SafeAreaView : View;
   return (
     // The system's close request (the Android back key) only closes the card.
     <Modal
       visible={showModal}
       transparent
-      animationType="slide"
-      accessibilityLabel={modalHeader ?? Texts.a11y.controls.dialog}
-      onRequestClose={() => setShowModal(!showModal)}>
-      <View style={styles.backdrop}>
-        <View testID="core.centeredModal.card" style={styles.card}>
+      animationType={animationType}
+      accessibilityLabel={accessibilityLabel ?? modalHeader ?? Texts.a11y.controls.dialog}
+      onRequestClose={onRequestClose ?? (() => setShowModal(!showModal))}>
+      <Backdrop style={backdropStyle ?? styles.backdrop}>
+        {behindCard}
+        <View testID={testID} style={cardStyle ?? styles.card}>
           {modalHeader ? <Text style={styles.header}>{modalHeader}</Text> : null}
           {children}
-          <TouchableOpacity
-            testID="core.centeredModal.close"
-            accessibilityRole="button"
-            onPress={() => void close()}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>{closeButtonText}</Text>
-          </TouchableOpacity>
+          {closeButtonText === undefined ? null : (
+            <TouchableOpacity
+              testID={closeTestID}
+              accessibilityRole="button"
+              onPress={() => void close()}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>{closeButtonText}</Text>
+            </TouchableOpacity>
+          )}
         </View>
-      </View>
+        {belowCard}
+      </Backdrop>
     </Modal>
   );
 }

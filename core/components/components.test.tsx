@@ -94,6 +94,20 @@ describe('CenteredModal', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('CenteredModal'), 'offline');
     warn.mockRestore();
   });
+
+  test('a card that closes itself: no close button of its own, its ids and name, and the back key runs its own close', () => {
+    const onRequestClose = jest.fn();
+    render(
+      <CenteredModal showModal setShowModal={jest.fn()} accessibilityLabel="Vilkår" testID="x.card" onRequestClose={onRequestClose}>
+        <Text testID="x.close">Lukk</Text>
+      </CenteredModal>,
+    );
+    expect(screen.getByTestId('x.card')).toBeTruthy();
+    expect(screen.queryByTestId('core.centeredModal.close')).toBeNull();
+    expect(screen.getByLabelText('Vilkår')).toBeTruthy();
+    fireEvent(screen.getByTestId('x.card'), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Separator', () => {

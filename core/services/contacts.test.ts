@@ -114,6 +114,18 @@ describe('createContact', () => {
     expect(seen[1]!.body).toEqual({ emailAddress: 'nora.moe@student.example.no', firstName: 'Nora', lastName: 'Moe', mobilePhoneClean: '', campus: 778380000 });
   });
 
+  test('a failed create logs its status and code, never the rest of the answer', async () => {
+    backendRoutes(server, {
+      'GET /Identities/passwords': { status: 204 },
+      'POST /contacts/ConsumerCustomer': { status: 409, body: { code: 'UserExistsErrorDuplicatePhoneNumber', record: { mobilePhoneClean: '40000001' } } },
+    });
+    await expect(createContact(record())).rejects.toBeTruthy();
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('UserExistsErrorDuplicatePhoneNumber');
+    expect(written).toContain('409');
+    expect(written).not.toContain('40000001');
+  });
+
   test.each([
     ['an account exists', 200],
     ['awaiting activation', 208],

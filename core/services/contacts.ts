@@ -110,7 +110,9 @@ export async function createContact(record: Contact): Promise<boolean> {
     console.error('Error in createContact: ' + res.status);
     return false;
   } catch (error) {
-    console.log('createContact failed:', describeRequestFailure(error), isAxiosError(error) ? error.response?.data : undefined);
+    // Of the answer only its code: the rest of an error body may echo the person's record.
+    const reason = isAxiosError(error) ? (error.response?.data as Record<string, unknown> | undefined)?.['code'] : undefined;
+    console.log('createContact failed:', describeRequestFailure(error), typeof reason === 'string' ? reason : '');
     throw error;
   }
 }

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 import { authApiJSONRequest } from '../api/request';
 import { EventTypes, type StoreEvent } from '../state/events';
 import { Microservices } from '../state/microservices';
-import { getCurrentCafesFromCampus } from '../utils/cafes';
+import { getCurrentCafesFromCampus } from '../campus/cafes';
 import { ContactReadError, readContact, updateContact } from './contacts';
 import { OPTION_FIELDS, sameOption, toOptionValue } from './options';
 import { isAcceptedStatus } from './responseBody';

@@ -10,9 +10,9 @@ export { getUserInfo, setHousingCustomer, validateUser } from '../services/userI
 // 3. keyed tables
 export { filterOnKeys } from './collections';
 // 4. cafés, prices and opening hours
-export * from './cafes';
+export * from '../campus/cafes';
 export * from './prices';
-export * from './shops';
+export * from '../campus/shops';
 export * from './openingHours';
 // 5. background of the current stack
 export { getBackgroudColor } from '../theme/backgroundColor';

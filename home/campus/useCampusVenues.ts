@@ -4,7 +4,7 @@ import { describeRequestFailure } from '../../core/api/http';
 import type { Webshop } from '../../core/services/types';
 import { StateContext } from '../../core/state/StateContext';
 import type { Campus } from '../../core/campus/campus';
-import { getShopsFromList, type CampusShopTable } from '../../core/utils/shops';
+import { getShopsFromList, type CampusShopTable } from '../../core/campus/shops';
 import { useWebshopsQuery } from '../food/queries';
 
 export type ChosenCampus = number | string | null;

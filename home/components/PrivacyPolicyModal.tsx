@@ -1,9 +1,9 @@
 import { faArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useContext, useEffect, useState } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getContentfulJson } from '../../core/cms';
-import { modalBackdropStyle, modalCardStyle } from '../../core/components/CenteredModal';
+import { CenteredModal, modalCardStyle } from '../../core/components/CenteredModal';
 import { EventTypes, StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
 import { colors, ContentfulId } from '../../core/theme';
@@ -71,37 +71,39 @@ export function PrivacyPolicyModal({ visible, setShowModal }: Props) {
 
   if (!content) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide} aria-label={content.title}>
-      <View style={styles.backdrop}>
-        <View testID="home.privacyModal.card" style={styles.card}>
-          <NoticeCloseButton testID="home.privacyModal.close" border={2} hitSlop={{ top: 5, bottom: 10, left: 10, right: 5 }} onPress={hide} style={styles.close} />
-          <PrivacyPolicyModalIllustration />
-          <Text accessibilityRole="header" style={styles.title}>
-            {content.title}
-          </Text>
-          <Text style={styles.body}>{content.body}</Text>
-          {saveFailed ? (
-            <Text testID="home.privacyModal.error" accessibilityRole="alert" style={styles.error}>
-              {Texts.home.privacySaveFailed}
-            </Text>
-          ) : null}
-          <View style={styles.row}>
-            <TouchableOpacity testID="home.privacyModal.link" accessibilityRole="link" onPress={openLink} style={styles.link}>
-              <Text style={styles.linkText}>{content.linkButtonText}</Text>
-              <FontAwesomeIcon icon={faArrowUpRightFromSquare} size={12} color={colors.mainGreen} />
-            </TouchableOpacity>
-            <TouchableOpacity testID="home.privacyModal.confirm" accessibilityRole="button" onPress={() => void handlePress()} style={styles.confirm}>
-              <Text style={styles.confirmText}>{content.closeButtonText}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <CenteredModal
+      showModal={visible}
+      setShowModal={hide}
+      onRequestClose={hide}
+      accessibilityLabel={content.title}
+      testID="home.privacyModal.card"
+      cardStyle={styles.card}
+    >
+      <NoticeCloseButton testID="home.privacyModal.close" border={2} hitSlop={{ top: 5, bottom: 10, left: 10, right: 5 }} onPress={hide} style={styles.close} />
+      <PrivacyPolicyModalIllustration />
+      <Text accessibilityRole="header" style={styles.title}>
+        {content.title}
+      </Text>
+      <Text style={styles.body}>{content.body}</Text>
+      {saveFailed ? (
+        <Text testID="home.privacyModal.error" accessibilityRole="alert" style={styles.error}>
+          {Texts.home.privacySaveFailed}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <TouchableOpacity testID="home.privacyModal.link" accessibilityRole="link" onPress={openLink} style={styles.link}>
+          <Text style={styles.linkText}>{content.linkButtonText}</Text>
+          <FontAwesomeIcon icon={faArrowUpRightFromSquare} size={12} color={colors.mainGreen} />
+        </TouchableOpacity>
+        <TouchableOpacity testID="home.privacyModal.confirm" accessibilityRole="button" onPress={() => void handlePress()} style={styles.confirm}>
+          <Text style={styles.confirmText}>{content.closeButtonText}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: modalBackdropStyle,
   card: { ...modalCardStyle, width: Dimensions.get('window').width - 40, alignItems: 'center', padding: 15 },
   close: { alignSelf: 'flex-end' },
   title: { fontFamily: 'montserrat-medium', fontSize: 20, color: colors.icon, textAlign: 'center', marginBottom: 20 },

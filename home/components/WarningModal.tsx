@@ -2,12 +2,11 @@ import { faArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faAr
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useOnReconnect } from '../../core/app/online';
 import { getContentfulByEntryId } from '../../core/cms';
-import { modalCardStyle } from '../../core/components/CenteredModal';
+import { CenteredModal, modalCardStyle } from '../../core/components/CenteredModal';
 import { StateContext } from '../../core/state';
 import { Texts } from '../../core/texts';
 import { colors, ContentfulId } from '../../core/theme';
@@ -76,26 +75,33 @@ export function WarningModal() {
   const url = text(entry.url);
   const urlText = text(entry.urlText);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={text(entry.heading)}>
-      <SafeAreaView style={styles.area}>
-        <View testID="home.warningModal.card" style={styles.card}>
-          <NoticeCloseButton testID="home.warningModal.close" border={1} iconSize={20} hitSlop={5} onPress={close} style={styles.close} />
-          <Text accessibilityRole="header" style={styles.heading}>
-            {text(entry.heading)}
-          </Text>
-          <ScrollView style={styles.body}>
-            <Markdown onLinkPress={openOutside}>{text(entry.bodyText)}</Markdown>
-            {url && urlText ? (
-              <TouchableOpacity testID="home.warningModal.link" accessibilityRole="link" onPress={() => void openUrlWithHttps(url)} style={styles.link}>
-                <Text style={styles.linkText}>{urlText}</Text>
-                <FontAwesomeIcon icon={faArrowUpRightFromSquare} color={colors.mainGreen} />
-              </TouchableOpacity>
-            ) : null}
-          </ScrollView>
-        </View>
+    <CenteredModal
+      showModal
+      setShowModal={close}
+      onRequestClose={close}
+      accessibilityLabel={text(entry.heading)}
+      testID="home.warningModal.card"
+      safeArea
+      backdropStyle={styles.area}
+      cardStyle={styles.card}
+      belowCard={
         <Pressable testID="home.warningModal.outside" accessibilityRole="button" accessibilityLabel={Texts.home.closeNotice} style={styles.outside} onPress={close} />
-      </SafeAreaView>
-    </Modal>
+      }
+    >
+      <NoticeCloseButton testID="home.warningModal.close" border={1} iconSize={20} hitSlop={5} onPress={close} style={styles.close} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        {text(entry.heading)}
+      </Text>
+      <ScrollView style={styles.body}>
+        <Markdown onLinkPress={openOutside}>{text(entry.bodyText)}</Markdown>
+        {url && urlText ? (
+          <TouchableOpacity testID="home.warningModal.link" accessibilityRole="link" onPress={() => void openUrlWithHttps(url)} style={styles.link}>
+            <Text style={styles.linkText}>{urlText}</Text>
+            <FontAwesomeIcon icon={faArrowUpRightFromSquare} color={colors.mainGreen} />
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </CenteredModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { CustomWebView } from '../../core/components/webView/CustomWebView';
 import type { WebViewNavigation } from '../../core/components/webView/CustomWebView.types';
 import { Texts } from '../../core/texts';
 import { openUrlWithHttps } from '../../core/utils/links';
-import { campusTitle } from '../shared/campusTitle';
+import { campusTitle } from '../../core/campus/campusTitle';
 import { textbookPageAddress } from './addresses';
 
 type LinkParams = {

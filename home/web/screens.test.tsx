@@ -9,7 +9,7 @@ import { EnglishTexts, NorwegianTexts, type TextTable } from '../../core/texts';
 import { getCalendarUrl, getHousingUrl } from './addresses';
 import { CalendarWeb } from './CalendarWeb';
 import { Canvas } from './Canvas';
-import { campusTitle } from '../shared/campusTitle';
+import { campusTitle } from '../../core/campus/campusTitle';
 import { BookstoreLinks, LibraryWebsite, ServiceOfficeLinks, SubjectBookstore } from './LinkScreens';
 import { HousingWeb, Library, ReservationsWeb } from './WebTiles';
 

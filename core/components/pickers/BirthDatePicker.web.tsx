@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Texts } from '../../texts';
+import { CenteredModal } from '../CenteredModal';
 import { colors } from '../../theme';
 import { pad } from '../../utils/format';
 import type { BirthDatePickerProps } from './BirthDatePicker.types';
@@ -20,32 +21,37 @@ export function dayOfInput(text: string): Date | null {
 /** Browser: the platform picker renders nothing here, so the page's own date field stands in. */
 export function BirthDatePicker({ open, value, onPicked, onDismissed }: BirthDatePickerProps) {
   return (
-    <Modal transparent visible={open} accessibilityLabel={Texts.a11y.controls.birthDate} animationType="fade" onRequestClose={onDismissed}>
-      <View style={styles.veil}>
-        <View style={styles.card}>
-          {createElement('input', {
-            type: 'date',
-            'aria-label': Texts.a11y.controls.birthDate,
-            'data-testid': 'signin.registration.datePicker',
-            defaultValue: isoDay(value),
-            max: isoDay(new Date()),
-            style: { fontSize: 18, padding: 8 },
-            onChange: (event: { target: { value: string } }) => {
-              const day = dayOfInput(event.target.value);
-              if (day) onPicked(day);
-            },
-          })}
-          <Pressable
-            testID="signin.registration.datePickerClose"
-            accessibilityRole="button"
-            onPress={onDismissed}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>{Texts.components.cancelClose}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <CenteredModal
+      showModal={open}
+      setShowModal={onDismissed}
+      onRequestClose={onDismissed}
+      accessibilityLabel={Texts.a11y.controls.birthDate}
+      animationType="fade"
+      testID="signin.registration.datePickerCard"
+      backdropStyle={styles.veil}
+      cardStyle={styles.card}
+    >
+      {createElement('input', {
+        type: 'date',
+        'aria-label': Texts.a11y.controls.birthDate,
+        'data-testid': 'signin.registration.datePicker',
+        defaultValue: isoDay(value),
+        max: isoDay(new Date()),
+        style: { fontSize: 18, padding: 8 },
+        onChange: (event: { target: { value: string } }) => {
+          const day = dayOfInput(event.target.value);
+          if (day) onPicked(day);
+        },
+      })}
+      <Pressable
+        testID="signin.registration.datePickerClose"
+        accessibilityRole="button"
+        onPress={onDismissed}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>{Texts.components.cancelClose}</Text>
+      </Pressable>
+    </CenteredModal>
   );
 }
 

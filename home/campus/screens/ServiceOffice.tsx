@@ -8,7 +8,7 @@ import { QUERY_KINDS } from '../../food/queries';
 import { MicroserviceTemplate } from '../../shared/MicroserviceTemplate';
 import type { MenuNavigation, NavigationMenuItem } from '../../shared/navigationMenuItem';
 import { useFetchCountOverlay } from '../../shared/useFetchCountOverlay';
-import { serviceOfficeCampusArr } from '../campusLists';
+import { serviceOfficeCampusArr } from '../../../core/campus/campusLists';
 import { businessHoursItem, websiteItem } from '../menuItems';
 import { useCampusVenues, useChosenCampus } from '../useCampusVenues';
 import { VenueColumn } from '../VenueColumn';

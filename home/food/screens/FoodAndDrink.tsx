@@ -17,7 +17,7 @@ import { StateContext } from '../../../core/state/StateContext';
 import { Texts } from '../../../core/texts';
 import { i18n } from '../../../core/texts/i18n';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
-import { CafesPerLocation, getCurrentCafesFromCampus } from '../../../core/utils/cafes';
+import { CafesPerLocation, getCurrentCafesFromCampus } from '../../../core/campus/cafes';
 import { campusArr } from '../../../core/campus/campus';
 import { useChosenCampus } from '../../campus/useCampusVenues';
 import { NavigationMenu } from '../../shared/NavigationMenu';

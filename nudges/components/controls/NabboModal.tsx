@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Alert, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Alert, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { CenteredModal } from '../../../core/components/CenteredModal';
 import { Texts } from '../../../core/texts';
 import { colors, NabboTheme, widthPercentageToDP as wp } from '../../../core/theme';
 import { logWarning } from '../../../core/log';
@@ -32,35 +33,33 @@ export function NabboModal({ showModal, setShowModal, children, modalHeader, clo
     }
   };
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={showModal}
+    <CenteredModal
+      showModal={showModal}
+      setShowModal={setShowModal}
       // A dialog needs a name for screen readers; most of these cards have no header to give one.
-      aria-label={modalHeader || Texts.a11y.controls.dialog}
+      accessibilityLabel={modalHeader || Texts.a11y.controls.dialog}
       onRequestClose={() => {
         toggle();
         Alert.alert('Modal has been closed.');
       }}
+      testID={testID}
+      backdropStyle={styles.centred}
+      cardStyle={styles.card}
+      behindCard={<Pressable testID={`${testID}.outside`} accessible={false} style={StyleSheet.absoluteFill} onPress={toggle} />}
     >
-      <View style={styles.centred}>
-        <Pressable testID={`${testID}.outside`} accessible={false} style={StyleSheet.absoluteFill} onPress={toggle} />
-        <View testID={testID} style={styles.card}>
-          <Text style={styles.header}>{modalHeader ?? ''}</Text>
-          {children}
-          <View style={styles.buttons}>
-            {altButton ? (
-              <TouchableOpacity testID={`${testID}.alt`} accessibilityRole="button" style={[styles.button, styles.altGap]} onPress={() => void altButton.onPress?.()}>
-                <Text style={[styles.buttonText, altButton.textStyle]}>{altButton.text}</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity testID={`${testID}.close`} accessibilityRole="button" style={styles.button} onPress={() => void close()}>
-              <Text style={[styles.buttonText, closeButton.textStyle]}>{closeButton.text}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+      <Text style={styles.header}>{modalHeader ?? ''}</Text>
+      {children}
+      <View style={styles.buttons}>
+        {altButton ? (
+          <TouchableOpacity testID={`${testID}.alt`} accessibilityRole="button" style={[styles.button, styles.altGap]} onPress={() => void altButton.onPress?.()}>
+            <Text style={[styles.buttonText, altButton.textStyle]}>{altButton.text}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity testID={`${testID}.close`} accessibilityRole="button" style={styles.button} onPress={() => void close()}>
+          <Text style={[styles.buttonText, closeButton.textStyle]}>{closeButton.text}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 

@@ -197,7 +197,7 @@ describe('what the list says', () => {
     ['with no pending nudge shown before', [], []],
   ])('a failed load %s: the failure and Try again, the rows kept, no empty text; Try again loads', async (_, before, kept) => {
     await show(before, true);
-    expect(screen.getByTestId('nudges.approveNudges.failed')).toHaveTextContent('The nudges could not be loaded.');
+    expect(screen.getByTestId('nudges.approveNudges.failed.message')).toHaveTextContent('The nudges could not be loaded.');
     expect(screen.queryByTestId('nudges.approveNudges.empty')).toBeNull();
     expect(rows()).toEqual(kept);
 
@@ -205,7 +205,7 @@ describe('what the list says', () => {
       d({ type: NabboEventTypes.SetNotifications, notifications: [nudge(11), nudge(12)] });
       return undefined;
     });
-    fireEvent.press(screen.getByTestId('nudges.approveNudges.retry'));
+    fireEvent.press(screen.getByTestId('nudges.approveNudges.failed.retry'));
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('nudges.approveNudges.failed')).toBeNull();

@@ -5,7 +5,7 @@ import { useSpinner } from '../../../core/app/spinner';
 import { Texts } from '../../../core/texts';
 import { colors, NabboTheme } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils';
-import { LoadFailedNote } from '../../components/LoadFailedNote';
+import { LoadFailed } from '../../../core/components/LoadFailed';
 import { NabboButton } from '../../components/NabboButton';
 import { decideNudge, getNudgeHeaderTexts, handleApproveAll, isPending } from '../../model/approvals';
 import { getNabboEvents, type NotificationRequest } from '../../model/notifications';
@@ -85,7 +85,7 @@ export function ApproveNudges() {
   return (
     <View testID="nudges.approveNudges.screen" style={[styles.screen, NabboTheme.colors.backgroundColor]}>
       {notificationsLoad === 'failed' ? (
-        <LoadFailedNote text={Texts.nabbo.listFailed} onRetry={retry} testID="nudges.approveNudges.failed" retryTestID="nudges.approveNudges.retry" style={styles.failed} />
+        <LoadFailed look="pill" message={Texts.nabbo.listFailed} onRetry={retry} testID="nudges.approveNudges.failed" style={styles.failed} />
       ) : notificationsLoad === undefined ? (
         <ActivityIndicator testID="nudges.approveNudges.loading" accessibilityLabel={Texts.nabbo.listLoading} color={colors.darkGrey} style={styles.failed} />
       ) : !history && !anyPending ? (

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, Dimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, Dimensions } from 'react-native';
 import { STATUS } from '../../../core/api/status';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { reportSpinner } from '../../../core/app/spinner';
 import type { SpinnerEvent } from '../../../core/app/spinner/SpinnerContext';
 import { Button } from '../../../core/components/buttons';
-import { modalBackdropStyle, modalCardStyle } from '../../../core/components/CenteredModal';
+import { CenteredModal, modalCardStyle } from '../../../core/components/CenteredModal';
 import { Texts } from '../../../core/texts';
 import { colors, Theme, widthPercentageToDP as wp } from '../../../core/theme';
 import { generateGuid } from '../../../core/utils/guid';
@@ -18,13 +18,9 @@ type CardProps = { visible: boolean; onClose: () => void; children: ReactNode; t
 
 function Card({ visible, onClose, children, testID, label }: CardProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} accessibilityLabel={label} onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.card} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <CenteredModal showModal={visible} setShowModal={onClose} onRequestClose={onClose} accessibilityLabel={label} testID={testID} cardStyle={styles.card}>
+      {children}
+    </CenteredModal>
   );
 }
 
@@ -96,7 +92,6 @@ export function MissingCampusModal({ missingCampusModalState: [visible, setVisib
 
 const styles = StyleSheet.create({
   // The centred card's look, with the room this form's fields need.
-  veil: modalBackdropStyle,
   card: { ...modalCardStyle, width: Dimensions.get('window').width - 40, padding: Theme.spacing.l, alignItems: 'center', gap: Theme.spacing.m },
   header: { ...Theme.fontStyle.h3, textAlign: 'center' },
   text: { ...Theme.fontStyle.p, textAlign: 'center' },

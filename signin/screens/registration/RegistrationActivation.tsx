@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { ContentfulContent } from '../../../core/cms';
 import { AltButton, Button } from '../../../core/components/buttons';
+import { CenteredModal } from '../../../core/components/CenteredModal';
 import { showAlert } from '../../../core/platform/alert';
 import { activateUser } from '../../../core/services/contacts';
 import { activateUserResponse, type ActivateUserResult } from '../../../core/services/options';
@@ -98,23 +99,26 @@ export function RegistrationActivation({ route, navigation }: Props) {
         )}
       </View>
 
-      <Modal visible={termsOpen} accessibilityLabel={Texts['screen:PrivacyPolicy']} transparent animationType="slide" onRequestClose={() => setTermsOpen(false)}>
-        <View style={styles.termsBackdrop}>
-          <View testID="signin.registrationActivation.termsSheet" style={styles.termsCard}>
-            <ScrollView>
-              <ContentfulContent id={ContentfulId.home.privacy} />
-            </ScrollView>
-            <TouchableOpacity
-              testID="signin.registrationActivation.termsClose"
-              accessibilityRole="button"
-              onPress={() => setTermsOpen(false)}
-              style={styles.termsClose}
-            >
-              <Text style={styles.termsCloseText}>{t('registration:Close')}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <CenteredModal
+        showModal={termsOpen}
+        setShowModal={setTermsOpen}
+        accessibilityLabel={Texts['screen:PrivacyPolicy']}
+        testID="signin.registrationActivation.termsSheet"
+        backdropStyle={styles.termsBackdrop}
+        cardStyle={styles.termsCard}
+      >
+        <ScrollView>
+          <ContentfulContent id={ContentfulId.home.privacy} />
+        </ScrollView>
+        <TouchableOpacity
+          testID="signin.registrationActivation.termsClose"
+          accessibilityRole="button"
+          onPress={() => setTermsOpen(false)}
+          style={styles.termsClose}
+        >
+          <Text style={styles.termsCloseText}>{t('registration:Close')}</Text>
+        </TouchableOpacity>
+      </CenteredModal>
       <ModalSpinner visible={spinnerShown} testID="signin.registrationActivation.spinner" />
     </View>
   );

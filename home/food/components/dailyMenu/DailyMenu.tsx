@@ -9,7 +9,7 @@ import type { Webshop } from '../../../../core/services/types';
 import { Texts } from '../../../../core/texts';
 import { i18n } from '../../../../core/texts/i18n';
 import { colors, heightPercentageToDP as hp, Theme } from '../../../../core/theme';
-import { getCurrentCafesFromCampus } from '../../../../core/utils/cafes';
+import { getCurrentCafesFromCampus } from '../../../../core/campus/cafes';
 import { stringFormat } from '../../../../core/utils/format';
 import { getWeeklyDeviationsFormatted, getWeeklyHoursFormatted } from '../../../../core/utils/openingHours';
 import { useWebshopMenuQuery, useWebshopOpeningHoursQuery, useWebshopsQuery } from '../../queries';

@@ -1,5 +1,5 @@
-import { convertCampusIdToString } from '../../core/components/pickers/lookups';
-import { campusArr } from '../../core/campus/campus';
+import { convertCampusIdToString } from '../components/pickers/lookups';
+import { campusArr } from './campus';
 
 /** A header title of a tile text and, when a campus is given, its name after one space. */
 export function campusTitle(tileTitle: string, campus: unknown): string {

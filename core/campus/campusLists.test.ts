@@ -1,6 +1,6 @@
-import { LocationsById } from '../../core/campus/campus';
+import { LocationsById } from './campus';
 import { campusListForUser, serviceOfficeCampusArr, sportsCampusArr } from './campusLists';
-import { ServiceOfficePerLocation, ServiceOfficeUrlByLocation, SportsOfficePerLocation } from '../../core/campus/venues';
+import { ServiceOfficePerLocation, ServiceOfficeUrlByLocation, SportsOfficePerLocation } from './venues';
 
 const labels = (list: readonly { label: string }[]) => list.map((c) => c.label);
 

@@ -1,5 +1,5 @@
-import { sameOption } from '../../core/services/options';
-import { campusArr, checkIfKjelsrudExcluded, LocationsById, type Campus } from '../../core/campus/campus';
+import { sameOption } from '../services/options';
+import { campusArr, checkIfKjelsrudExcluded, LocationsById, type Campus } from './campus';
 
 const pick = (...values: number[]): readonly Campus[] =>
   Object.freeze(campusArr.filter((campus) => values.includes(campus.value)));

@@ -1,7 +1,7 @@
-import { Texts } from '../../core/texts';
-import { IdByLocations } from '../../core/campus/campus';
-import { stringFormat } from '../../core/utils/format';
-import { toOptionValue } from '../../core/services/options';
+import { Texts } from '../texts';
+import { IdByLocations } from './campus';
+import { stringFormat } from '../utils/format';
+import { toOptionValue } from '../services/options';
 
 /**
  * A campus text with "{0}" filled by the campus's name. Without a campus to name, the text would

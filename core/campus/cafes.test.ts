@@ -1,5 +1,5 @@
 import type { Webshop } from '../services/types';
-import { LocationsById } from '../campus/campus';
+import { LocationsById } from './campus';
 
 type CafesModule = typeof import('./cafes');
 
@@ -7,7 +7,7 @@ type CafesModule = typeof import('./cafes');
 function loadCafes(development: boolean): CafesModule {
   let loaded: CafesModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./environment', () => ({ isDevelopment: () => development }));
+    jest.doMock('../utils/environment', () => ({ isDevelopment: () => development }));
     loaded = require('./cafes') as CafesModule;
   });
   return loaded as CafesModule;

@@ -1,6 +1,6 @@
 import type { Webshop } from '../services/types';
-import { LocationsById } from '../campus/campus';
-import { isDevelopment } from './environment';
+import { LocationsById } from './campus';
+import { isDevelopment } from '../utils/environment';
 import { getShopsFromList, type CampusShopRef, type CampusShopTable } from './shops';
 
 // The organisation's cafés by campus. Each café is a shop of the retail system, whose ids differ
