@@ -65,8 +65,11 @@ describe('the discounts screen', () => {
     expect(await screen.findByText('No discounts are available at the moment.')).toBeTruthy();
   });
 
-  test('neither list loads: a message with a retry, which loads again', async () => {
-    serve(new HttpResponse(null, { status: 500 }), HttpResponse.error());
+  test.each([
+    ['neither list loads', () => serve(new HttpResponse(null, { status: 500 }), HttpResponse.error())],
+    ['one list fails and the other is empty', () => serve({ resources: [] }, new HttpResponse(null, { status: 500 }))],
+  ])('%s: a message with a retry, which loads again', async (_name, fail) => {
+    fail();
     open();
     expect(await screen.findByText('The discounts could not be loaded.')).toBeTruthy();
     serve({ resources: [food('image', 'png')] }, { resources: [] });

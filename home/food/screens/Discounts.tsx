@@ -23,7 +23,9 @@ export async function fetchAndFilterSlides({ department, currentCampus }: Discou
   // Neither list answered: that is a failure to say, not an empty offer.
   if (!lists.images && !lists.videos) return { state: 'failed' };
   const active = (joinCampaignSlides(lists) ?? []).filter((slide) => getActiveSlides(slide, currentCampus) !== null);
-  return active.length > 0 ? { state: 'slides', slides: active.map(toCampaignSlide) } : { state: 'none' };
+  if (active.length > 0) return { state: 'slides', slides: active.map(toCampaignSlide) };
+  // Only when both lists answered is an empty result "no offers": the missing one may hold some.
+  return lists.images && lists.videos ? { state: 'none' } : { state: 'failed' };
 }
 
 /** The running campaign slides of one department at one campus, as a swipeable carousel. */
