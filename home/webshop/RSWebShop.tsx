@@ -12,7 +12,7 @@ import { colors, Theme } from '../../core/theme';
 import { generateGuid } from '../../core/utils/guid';
 import { EmbeddedWebshop } from './EmbeddedWebshop';
 import { webshopHostProps } from './hostProps';
-import { logWarning } from '../../core/log';
+import { logError, logWarning } from '../../core/log';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -51,7 +51,7 @@ export function RSWebShop({ navigation }: Props) {
         if (!shop.url) disableSpinner();
       } catch (error) {
         if (!current) return;
-        console.error('Error in fetchToken', error instanceof Error ? error.message : 'unknown failure');
+        logError('Error in fetchToken', error);
         setToken({ kind: 'failed' });
         disableSpinner();
       }

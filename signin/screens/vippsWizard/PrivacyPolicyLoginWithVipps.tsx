@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsEvents, useAnalytics } from '../../../core/app/analytics';
 import { ScreenNames } from '../../../core/app/screenNames';
 import { useSpinner } from '../../../core/app/spinner';
-import { describeRequestFailure } from '../../../core/api/request';
 import { STATUS } from '../../../core/api/status';
 import { PROVIDERS } from '../../../core/api/tokenStore';
+import { describeError, logWarning } from '../../../core/log';
 import { PRIVACY_POLICY_ACCEPTED, PRIVACY_POLICY_DECLINED } from '../../../core/components/pickers/options';
 import { PrivacyPolicy } from '../../../core/components/PrivacyPolicy';
 import { updateContact } from '../../../core/services/contacts';
@@ -42,8 +42,6 @@ function failureCode(error: unknown): unknown {
   return isCodedError(error) ? error.code : undefined;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? describeRequestFailure(error) : error);
-
 /**
  * Loads the record the backend now holds: a first sign-in's record is made by the write, with the
  * name, e-mail and phone that the backend takes from the sign-in itself, so the profile shows
@@ -53,7 +51,7 @@ async function reloadSavedRecord(dispatch: (event: StoreEvent) => void): Promise
   try {
     await getUserInfo(dispatch);
   } catch (error) {
-    console.warn('The saved record could not be read back:', describe(error));
+    logWarning('The saved record could not be read back:', error);
   }
 }
 
@@ -96,7 +94,7 @@ export function PrivacyPolicyLoginWithVipps({ navigation }: { navigation: Wizard
       // From here the app container shows the tab bar.
       dispatch({ type: EventTypes.SetLogin, login: true, loginProvider: PROVIDERS.VIPPS });
     } catch (error) {
-      console.log('error in onLastStep (vipps)', describe(error));
+      console.log('error in onLastStep (vipps)', describeError(error));
       setFailure(registrationErrorText(failureCode(error)) ?? Texts.screen.registration.somethingWentWrong);
     } finally {
       report(operation, STATUS.FINISHED);
