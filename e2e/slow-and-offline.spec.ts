@@ -26,7 +26,7 @@ async function home(page: Page, appUrl: string) {
  * only the screen under test.
  */
 async function homeAfterVisiting(page: Page, appUrl: string, tile: string) {
-  const animation = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+  const animation = page.waitForResponse((r) => r.url().endsWith('.wasm') && r.request().method() === 'GET');
   await home(page, appUrl);
   await page.getByTestId(`home.home.tile.${tile}`).click();
   await animation;

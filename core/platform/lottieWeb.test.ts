@@ -43,6 +43,8 @@ describe('browser', () => {
   ])('when %s the player is %s', async (_name, expected, network) => {
     const { adapter } = loadWebAdapter(network);
     await expect(adapter.checkPlayer(network as unknown as typeof fetch)).resolves.toBe(expected);
+    // The check downloads nothing: the player fetches the file itself when it first plays.
+    expect(network).toHaveBeenCalledWith('/dotlottie-player.wasm', { method: 'HEAD' });
   });
 
   test('an animation that fails to play leaves the player unavailable for good', async () => {

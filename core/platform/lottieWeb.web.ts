@@ -47,13 +47,12 @@ const setState = (next: LottiePlayerState) => {
 };
 
 /**
- * Asks once whether our copy of the player can be loaded; only its headers are awaited, the
- * player itself fetches the file when the first animation plays.
+ * Asks once whether our copy of the player can be loaded. Only its headers: the file is large, and
+ * the player itself fetches it when the first animation plays.
  */
 export async function checkPlayer(load: typeof fetch = fetch): Promise<LottiePlayerState> {
   try {
-    const res = await load(PLAYER_WASM_PATH);
-    void res.body?.cancel().catch(() => undefined);
+    const res = await load(PLAYER_WASM_PATH, { method: 'HEAD' });
     setState(res.ok ? 'ready' : 'unavailable');
   } catch {
     setState('unavailable');
